@@ -1,0 +1,95 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, Inject, inject } from '@angular/core';
+import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { SplashScreenPlugin } from '@capacitor/splash-screen';
+import { StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { APP_CONFIG, AppConfig } from './app-config';
+import { Constants } from './constants';
+import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
+import { MyEventService } from './i18n/my-event.service';
+import { KeyValueStore } from './key-value-store';
+import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
+
+export type Direction = 'ltr' | 'rtl';
+
+export const SPLASH_HIDE_DELAY_MS = 3000;
+export const POPUP_DELAY_MS = 30000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  rtlSide: Direction = 'ltr';
+
+  private readonly store = inject(KeyValueStore);
+  private readonly document = inject(DOCUMENT);
+
+  constructor(
+    @Inject(APP_CONFIG) public config: AppConfig,
+    public platform: Platform,
+    public navCtrl: NavController,
+    @Inject(SPLASH_SCREEN) public splashScreen: SplashScreenPlugin,
+    @Inject(STATUS_BAR) public statusBar: StatusBarPlugin,
+    public modalController: ModalController,
+    public translate: TranslateService,
+    public myEvent: MyEventService,
+  ) {
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      this.navCtrl.navigateRoot('./');
+      this.globalize(code);
+    });
+  }
+
+  initializeApp(): void {
+    void this.openFirstScreen();
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  globalize(code?: string | null): void {
+    this.translate.setFallbackLang('en');
+    const effective = code ? code : this.config.availableLanguages[0].code;
+    this.translate.use(effective);
+    this.setDirectionAccordingly(effective);
+    const shown = this.config.availableLanguages.some((option) => option.code === effective);
+    this.document.documentElement.lang = shown ? effective : 'en';
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide = code === 'ar' ? 'rtl' : 'ltr';
+    // The framework's transitions and icons read the document's direction.
+    this.document.documentElement.dir = this.rtlSide;
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: VtPopupPage });
+    await modal.present();
+  }
+
+  language(): void {
+    this.navCtrl.navigateRoot('./change-language');
+  }
+
+  private async openFirstScreen(): Promise<void> {
+    if (this.config.demoMode && this.platform.is('hybrid') && !(await this.store.get(Constants.KEY_IS_DEMO_MODE))) {
+      await this.store.set(Constants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);
+    } else {
+      this.navCtrl.navigateRoot('./');
+    }
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    // In a plain browser the status bar is not implemented and rejects: that is expected.
+    await this.statusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    await this.splashScreen.show().catch(() => undefined);
+    await this.statusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
+    await this.statusBar.setBackgroundColor({ color: '#000000' }).catch(() => undefined);
+    this.globalize(await this.store.get(Constants.KEY_DEFAULT_LANGUAGE));
+    setTimeout(() => void this.splashScreen.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+  }
+}

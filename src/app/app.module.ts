@@ -1,0 +1,48 @@
+import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
+import { createTranslationLoader } from './i18n/translation-loader';
+import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
+import { PicturePageModule } from './pages/picture/picture.module';
+import { VideocallPageModule } from './pages/videocall/videocall.module';
+import { VoicecallPageModule } from './pages/voicecall/voicecall.module';
+import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    TranslateModule,
+    VoicecallPageModule,
+    VideocallPageModule,
+    PicturePageModule,
+    VtPopupPageModule,
+    BuyAppPageModule,
+    TranslateModule.forRoot({
+      fallbackLang: 'en',
+      loader: { provide: TranslateLoader, useFactory: createTranslationLoader, deps: [HttpClient] },
+    }),
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    DEVICE_BRIDGE_PROVIDERS,
+    { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Stand where the module forms of the framework and of the HTTP client would be imported.
+    provideIonicAngular({ mode: 'md' }),
+    provideHttpClient(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ThemeModule } from '../../theme/theme.module';
+import { VtPopupPage } from './vt-popup.page';
+
+@NgModule({
+  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: VtPopupPage }])],
+  declarations: [VtPopupPage],
+})
+export class VtPopupPageModule {}

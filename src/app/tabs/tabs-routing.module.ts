@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: 'chat_list', loadChildren: () => import('../pages/chat-list/chat-list.module').then((m) => m.ChatListPageModule) },
+      { path: 'call_logs', loadChildren: () => import('../pages/call-logs/call-logs.module').then((m) => m.CallLogsPageModule) },
+      { path: 'grup_list', loadChildren: () => import('../pages/group-list/group-list.module').then((m) => m.GroupListPageModule) },
+      { path: 'more', loadChildren: () => import('../pages/more/more.module').then((m) => m.MorePageModule) },
+      { path: '', redirectTo: '/tabs/chat_list', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/chat_list', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

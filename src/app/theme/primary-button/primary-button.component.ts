@@ -1,0 +1,27 @@
+import { Component, Input } from '@angular/core';
+
+export type PrimaryButtonLook = 'primary' | 'light';
+
+/** The large pill-shaped button of footers and forms. Bind the tap on the host. */
+@Component({
+  selector: 'app-primary-button',
+  template: `
+    <ion-button class="look-{{ look }}" [expand]="narrow ? undefined : 'block'" shape="round" size="large" [disabled]="disabled">
+      @if (labelKey) {
+        {{ labelKey | translate }}
+      }
+      <ng-content></ng-content>
+    </ion-button>
+  `,
+  styleUrl: './primary-button.component.scss',
+  standalone: false,
+  host: { '[class.narrow]': 'narrow' },
+})
+export class PrimaryButton {
+  @Input() labelKey = '';
+  /** `light`: white with primary text, on primary backgrounds. */
+  @Input() look: PrimaryButtonLook = 'primary';
+  /** Only as wide as its text. */
+  @Input() narrow = false;
+  @Input() disabled = false;
+}

@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+
+/**
+ * The toolbar across the top of a screen. Custom title content goes in an element
+ * marked `header-title`; trailing icons or words in one marked `header-end`.
+ */
+@Component({
+  selector: 'app-screen-header',
+  templateUrl: './screen-header.component.html',
+  styleUrl: './screen-header.component.scss',
+  standalone: false,
+})
+export class ScreenHeader {
+  /** Translation key of the title; leave empty when projecting a custom title. */
+  @Input() titleKey = '';
+  @Input() back = false;
+  /** Where back leads when nothing lies beneath; without it the button hides then. */
+  @Input() defaultHref?: string;
+  /** No colour of its own: the conversation background shows through under a shade. */
+  @Input() transparent = false;
+}

@@ -1,0 +1,99 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCheckbox,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonTextarea,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, closeOutline } from 'ionicons/icons';
+import { EntranceAnimation } from './entrance/entrance.directive';
+import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.component';
+import { ContactRow } from './contact-row/contact-row.component';
+import { Fab } from './fab/fab.component';
+import { FormField } from './form-field/form-field.component';
+import { MessageBubble } from './message-bubble/message-bubble.component';
+import { PresenceDot } from './presence-dot/presence-dot.component';
+import { PrimaryButton } from './primary-button/primary-button.component';
+import { ScreenHeader } from './screen-header/screen-header.component';
+
+// The framework's own icons that the app uses; everything else is the icon font.
+addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline });
+
+const IONIC = [
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCheckbox,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonTextarea,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+];
+
+const WIDGETS = [
+  ScreenHeader,
+  ContactRow,
+  PresenceDot,
+  MessageBubble,
+  FormField,
+  ActionSheetSelect,
+  PrimaryButton,
+  Fab,
+  EntranceAnimation,
+];
+
+/** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */
+@NgModule({
+  imports: [CommonModule, FormsModule, TranslateModule, ...IONIC],
+  declarations: [...WIDGETS],
+  exports: [CommonModule, FormsModule, TranslateModule, ...IONIC, ...WIDGETS],
+})
+export class ThemeModule {}
