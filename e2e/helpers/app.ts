@@ -1,0 +1,64 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** Capacitor's web storage keeps each key under this prefix in localStorage. */
+export const STORAGE_PREFIX = 'CapacitorStorage.';
+export const KEY_DEFAULT_LANGUAGE = 'tellavo_dl';
+export const KEY_IS_DEMO_MODE = 'tellavo_is_demo_mode';
+
+/**
+ * Every test fails on a console error or warning, an uncaught exception, or a
+ * request to any origin but the app's own.
+ */
+export const test = base.extend<{ appProblems: string[] }>({
+  appProblems: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const origin = new URL(baseURL ?? 'http://localhost').origin;
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          problems.push(`console ${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin) {
+          problems.push(`request off origin: ${url}`);
+        }
+      });
+      await use(problems);
+      expect(problems, 'console errors, warnings or off-origin requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app with the given values already stored (before any script runs). */
+export async function openApp(page: Page, stored: Record<string, string> = {}, path = '/'): Promise<void> {
+  await page.addInitScript(
+    ({ entries, prefix }) => {
+      // Only on the first load of this test, so a reload keeps what the app stored since.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(prefix + key, value);
+      }
+    },
+    { entries: stored, prefix: STORAGE_PREFIX },
+  );
+  await page.goto(path);
+  await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+}
+
+/** Opens the app in a language, as if it had been chosen earlier. */
+export async function openInLanguage(page: Page, code: string, path = '/'): Promise<void> {
+  await openApp(page, { [KEY_DEFAULT_LANGUAGE]: code }, path);
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+}
+
+/** The page that is showing now (the top of the navigation stack, or of the selected tab). */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-tabs)').last();
+}
