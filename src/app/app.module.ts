@@ -30,7 +30,7 @@ import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
     BuyAppPageModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',
-      loader: { provide: TranslateLoader, useFactory: createTranslationLoader, deps: [HttpClient] },
+      loader: { provide: TranslateLoader, useFactory: createTranslationLoader, deps: [HttpClient, APP_CONFIG] },
     }),
   ],
   providers: [

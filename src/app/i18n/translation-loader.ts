@@ -2,23 +2,29 @@ import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import english from '../../assets/i18n/en.json';
+import { AppConfig } from '../app-config';
 
 /** The English table ships inside the bundle: it is the fallback and needs no fetch. */
 export const ENGLISH_TABLE: Readonly<Record<string, string>> = english;
 
-// A stored code becomes part of a URL: only plain language tags may reach it.
-const LANGUAGE_CODE = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
-
 /**
  * Fetches one language's table from assets/i18n/<code>.json. Whatever goes wrong
- * (no such table, offline, malformed JSON) yields the English table, so a screen
- * never shows raw keys.
+ * (a code without a table, offline, malformed JSON) yields the English table, so a
+ * screen never shows raw keys.
  */
 export class TranslationLoader implements TranslateLoader {
-  constructor(private readonly http: HttpClient) {}
+  private readonly tables: ReadonlySet<string>;
+
+  constructor(
+    private readonly http: HttpClient,
+    config: AppConfig,
+  ) {
+    this.tables = new Set(config.availableLanguages.map((option) => option.code));
+  }
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    if (lang === 'en' || !LANGUAGE_CODE.test(lang)) {
+    // A stored code becomes part of a URL: only the codes that name a shipped table may reach it.
+    if (lang === 'en' || !this.tables.has(lang)) {
       return of(ENGLISH_TABLE);
     }
     return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
@@ -37,6 +43,6 @@ function isFlatTable(value: unknown): value is Record<string, string> {
   );
 }
 
-export function createTranslationLoader(http: HttpClient): TranslationLoader {
-  return new TranslationLoader(http);
+export function createTranslationLoader(http: HttpClient, config: AppConfig): TranslationLoader {
+  return new TranslationLoader(http, config);
 }

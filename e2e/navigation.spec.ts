@@ -1,0 +1,108 @@
+import { expect, KEY_DEFAULT_LANGUAGE, KEY_IS_DEMO_MODE, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+
+const TABS = [
+  { name: 'Chatroom', path: '/tabs/chat_list' },
+  { name: 'Call logs', path: '/tabs/call_logs' },
+  { name: 'Groups', path: '/tabs/grup_list' },
+  { name: 'More', path: '/tabs/more' },
+];
+
+test.describe('start-up and the tab bar', () => {
+  test('starts on the tab bar with the chat list selected', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    await expect(page.getByRole('tab', { name: 'Chatroom' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab')).toHaveCount(4);
+  });
+
+  test('any address the app is opened at ends on the start screen', async ({ page }) => {
+    for (const path of ['/tabs', '/chatting', '/tabs/more', '/no-such-screen']) {
+      await openApp(page, {}, path);
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    }
+  });
+
+  test('each tab button shows its screen and leaves nothing to go back to', async ({ page }) => {
+    await openApp(page);
+    for (const tab of [...TABS.slice(1), TABS[0], TABS[0]]) {
+      await page.getByRole('tab', { name: tab.name }).click();
+      await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
+      await expect(page.getByRole('tab', { name: tab.name })).toHaveAttribute('aria-selected', 'true');
+      await expect(visiblePage(page).locator('ion-title')).toContainText(tab.name);
+    }
+    // The call log carries a back button that only shows with something beneath it.
+    await page.getByRole('tab', { name: 'Call logs' }).click();
+    await expect(visiblePage(page).locator('ion-back-button')).toBeHidden();
+  });
+
+  test('the tab buttons rise with their own entrance lengths, the last settling first', async ({ page }) => {
+    await openApp(page);
+    const lengths = await page.locator('ion-tab-button').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).animationDuration));
+    expect(lengths).toEqual(['0.4s', '0.35s', '0.3s', '0.25s']);
+  });
+});
+
+test.describe('stored language and direction', () => {
+  test('a reload restores the stored language and direction', async ({ page }) => {
+    await openInLanguage(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    const title = await visiblePage(page).locator('ion-title').innerText();
+    expect(title).not.toBe('Chatroom');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
+  });
+
+  const badValues = [
+    { name: 'a code without a table', value: 'xx' },
+    { name: '"ar" in capitals', value: 'AR' },
+    { name: 'Arabic with a region', value: 'ar-EG' },
+    { name: 'markup', value: '"><img src=x onerror="document.title=1">' },
+    { name: 'a path', value: '../../index.html' },
+    { name: 'a very long value', value: 'x'.repeat(100_000) },
+  ];
+  for (const { name, value } of badValues) {
+    test(`${name} under both keys: English, left to right, no error`, async ({ page }) => {
+      await openApp(page, { [KEY_DEFAULT_LANGUAGE]: value, [KEY_IS_DEMO_MODE]: value });
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Chatroom');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page).toHaveTitle('Tellavo');
+    });
+  }
+
+  test('a storage that throws: the app starts on its defaults', async ({ page }) => {
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      Storage.prototype.getItem = refuse;
+      Storage.prototype.setItem = refuse;
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Chatroom');
+  });
+
+  const brokenTables = [
+    { name: 'a malformed table', code: 'de', answer: { status: 200, contentType: 'application/json', body: '{"save": "Spei' } },
+    { name: 'a table that is not an object', code: 'it', answer: { status: 200, contentType: 'application/json', body: '["Salva"]' } },
+    { name: 'an unreachable table', code: 'fr', answer: null },
+  ];
+  for (const { name, code, answer } of brokenTables) {
+    test(`${name} shows English`, async ({ page, appProblems }) => {
+      let asked = 0;
+      await page.route(`**/assets/i18n/${code}.json`, (route) => {
+        asked += 1;
+        return answer ? route.fulfill(answer) : route.abort('internetdisconnected');
+      });
+      await openApp(page, { [KEY_DEFAULT_LANGUAGE]: code });
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Chatroom');
+      expect(asked).toBe(1);
+      // The browser itself reports a refused request; the app logs nothing.
+      const own = appProblems.filter((problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'));
+      appProblems.splice(0, appProblems.length, ...own);
+    });
+  }
+});
