@@ -38,6 +38,19 @@ function hairBack(p) {
   }
 }
 
+// Locks of long hair falling in front of the shoulders.
+function hairLocks(p, detail) {
+  const c = p.hair;
+  let s =
+    `<path d="M60 104 C56 126 62 142 58 158 C56 166 60 174 67 179 C69 171 75 166 77 157 C79 147 79 135 81 124 L81 108 Z" fill="${c}"/>` +
+    `<path d="M140 104 C144 126 138 142 142 158 C144 166 140 174 133 179 C131 171 125 166 123 157 C121 147 121 135 119 124 L119 108 Z" fill="${c}"/>`;
+  if (detail)
+    s +=
+      `<g stroke="${darken(c, 0.25)}" stroke-width="1.2" fill="none" stroke-linecap="round" opacity="0.6">` +
+      `<path d="M68 120 C66 136 70 150 64 168"/><path d="M132 120 C134 136 130 150 136 168"/><path d="M75 128 C75 142 76 152 71 166"/><path d="M125 128 C125 142 124 152 129 166"/></g>`;
+  return s;
+}
+
 function hairFront(p, detail) {
   const c = p.hair;
   const hi = lighten(c, 0.22);
@@ -52,10 +65,10 @@ function hairFront(p, detail) {
       s = `<path d="M63 98 C56 58 78 39 102 39 C128 39 144 58 137 98 C134 84 128 72 118 64 C112 72 104 74 96 72 C86 80 76 84 63 98 Z" fill="${c}"/>`;
       if (detail)
         s +=
-          `<g stroke="${hi}" stroke-width="1.6" fill="none" stroke-linecap="round" opacity="0.55">` +
+          `<g stroke="${darken(c, 0.28)}" stroke-width="1.3" fill="none" stroke-linecap="round" opacity="0.55">` +
           `<path d="M118 64 C126 72 132 82 134 92"/><path d="M96 72 C84 76 74 84 68 92"/>` +
-          `<path d="M138 104 C142 118 140 130 146 142"/><path d="M62 104 C58 118 60 130 54 142"/>` +
-          `<path d="M104 44 C92 46 80 52 72 64"/></g>`;
+          `<path d="M110 46 C122 50 130 60 134 74"/><path d="M92 48 C82 54 74 64 70 76"/></g>` +
+          `<path d="M78 58 C88 46 112 44 124 54" stroke="${lighten(c, 0.35)}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.35" filter="url(#${p._id}-soft)"/>`;
       break;
     case 'bob':
       s = `<path d="M62 100 C58 60 78 41 100 41 C122 41 142 60 138 100 C134 84 130 72 122 64 C108 70 88 70 74 64 C68 72 64 84 62 100 Z" fill="${c}"/>`;
@@ -151,7 +164,7 @@ function face(p, id, detail) {
   return s;
 }
 
-function clothes(p, tall) {
+function clothes(p, tall, detail) {
   const c = p.shirt;
   const dark = darken(c, 0.16);
   let s = `<path d="${bodyPath(p.neck, tall)}" fill="${c}"/>`;
@@ -161,7 +174,7 @@ function clothes(p, tall) {
   switch (p.top) {
     case 'sweater':
       s += `<path d="M84 146 Q100 162 116 146" stroke="${dark}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
-      s += `<path d="M87 148 Q100 158 113 148" stroke="${p.under || '#ffffff'}" stroke-width="2.2" fill="none" stroke-linecap="round"/>`;
+      s += `<path d="M84 146 Q100 162 116 146" stroke="${lighten(c, 0.25)}" stroke-width="1.2" fill="none" stroke-dasharray="1.5 2.5"/>`;
       break;
     case 'collar': {
       const col = p.collar || lighten(c, 0.85);
@@ -183,6 +196,13 @@ function clothes(p, tall) {
       break;
     default:
       break;
+  }
+  if (detail) {
+    // soft folds of the fabric
+    s += `<g stroke="${darken(c, 0.3)}" fill="none" stroke-linecap="round" opacity="0.22" filter="url(#${p._id}-soft)">` +
+      `<path d="M58 176 C66 186 70 198 70 ${tall ? 240 : 200}" stroke-width="3"/><path d="M142 176 C134 186 130 198 130 ${tall ? 240 : 200}" stroke-width="3"/>` +
+      `<path d="M88 178 Q100 184 112 178" stroke-width="2"/></g>`;
+    s += `<path d="M70 160 C84 152 116 152 130 160" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.12" filter="url(#${p._id}-soft)"/>`;
   }
   if (p.necklace)
     s += `<path d="M88 145 Q100 159 112 145" stroke="${p.necklace}" stroke-width="1.4" fill="none"/><circle cx="100" cy="153" r="2.4" fill="${p.necklace}"/>`;
@@ -206,8 +226,13 @@ function hijab(p) {
  * opts.detail adds shading; opts.tall extends the body downwards to y=290.
  */
 export function person(p, { id = 'p', detail = false, tall = false, background = true } = {}) {
+  p = { ...p, _id: id };
   const skinShade = darken(p.skin, 0.13);
   let s = '';
+  if (detail)
+    s +=
+      `<filter id="${id}-soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="1.6"/></filter>` +
+      `<filter id="${id}-wide" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="4"/></filter>`;
   if (background) {
     s += `<rect width="200" height="200" fill="${p.bg}"/>`;
     s += `<circle cx="100" cy="92" r="74" fill="${lighten(p.bg, 0.28)}" opacity="0.55"/>`;
@@ -215,21 +240,29 @@ export function person(p, { id = 'p', detail = false, tall = false, background =
   s += hairBack(p);
   // neck
   s += `<path d="M86 108 L86 178 L114 178 L114 108 Z" fill="${skinShade}"/>`;
-  s += clothes(p, tall);
+  s += clothes(p, tall, detail);
+  if (p.hairStyle === 'waves') s += hairLocks(p, detail);
   const hj = p.hijab ? hijab(p) : null;
   if (hj) s += hj.back;
   // ears
   if (!hj)
     s += `<ellipse cx="66.5" cy="96" rx="6.5" ry="9.5" fill="${p.skin}"/><ellipse cx="133.5" cy="96" rx="6.5" ry="9.5" fill="${p.skin}"/>` +
       `<ellipse cx="67.5" cy="96" rx="3" ry="5" fill="${skinShade}" opacity="0.6"/><ellipse cx="132.5" cy="96" rx="3" ry="5" fill="${skinShade}" opacity="0.6"/>`;
+  if (detail) {
+    // soft shadow of the jaw on the neck
+    s += `<path d="M84 122 Q100 146 116 122 L116 136 Q100 150 84 136 Z" fill="${darken(p.skin, 0.4)}" opacity="0.3" filter="url(#${id}-soft)"/>`;
+  }
   // head
   s += `<path d="${HEAD}" fill="${p.skin}"/>`;
   if (detail) {
     s += `<clipPath id="${id}-head"><path d="${HEAD}"/></clipPath>`;
     s += `<g clip-path="url(#${id}-head)">`;
-    s += `<ellipse cx="146" cy="96" rx="22" ry="46" fill="${darken(p.skin, 0.3)}" opacity="0.12"/>`;
-    s += `<ellipse cx="100" cy="138" rx="40" ry="10" fill="${darken(p.skin, 0.3)}" opacity="0.10"/>`;
-    s += `<ellipse cx="88" cy="74" rx="16" ry="10" fill="#ffffff" opacity="0.10"/>`;
+    s += `<ellipse cx="146" cy="96" rx="22" ry="46" fill="${darken(p.skin, 0.3)}" opacity="0.14" filter="url(#${id}-wide)"/>`;
+    s += `<ellipse cx="100" cy="140" rx="40" ry="12" fill="${darken(p.skin, 0.3)}" opacity="0.12" filter="url(#${id}-wide)"/>`;
+    s += `<ellipse cx="88" cy="74" rx="16" ry="10" fill="#ffffff" opacity="0.12" filter="url(#${id}-wide)"/>`;
+    // shadow of the fringe on the forehead and soft lids
+    s += `<path d="M63 102 C56 62 78 43 102 43 C128 43 144 62 137 102 C134 88 128 76 118 68 C112 76 104 78 96 76 C86 84 76 88 63 102 Z" fill="${darken(p.skin, 0.35)}" opacity="0.22" filter="url(#${id}-soft)"/>`;
+    s += `<ellipse cx="87" cy="90" rx="7" ry="3.2" fill="#b0607a" opacity="0.12"/><ellipse cx="113" cy="90" rx="7" ry="3.2" fill="#b0607a" opacity="0.12"/>`;
     s += `</g>`;
   }
   s += face(p, id, detail);
@@ -262,7 +295,7 @@ export const PEOPLE = [
   // 1
   { bg: '#ffd9c7', skin: SKIN.light, hair: '#9c4f2e', hairStyle: 'long', shirt: '#2aa198', top: 'crew', neck: 'crew', lashes: true, lip: '#c0515a', earrings: '#f2c14e' },
   // 2
-  { bg: '#cfe3ff', skin: SKIN.deep, hair: '#1d1a1a', hairStyle: 'fade', beard: 'full', shirt: '#e8b13c', top: 'sweater', neck: 'crew', under: '#ffffff', blush: 0.08 },
+  { bg: '#cfe3ff', skin: SKIN.deep, hair: '#1d1a1a', hairStyle: 'fade', beard: 'full', shirt: '#e8b13c', top: 'sweater', neck: 'crew', blush: 0.08 },
   // 3
   { bg: '#c9f0e0', skin: SKIN.tan, hair: '#2a1d17', hijab: '#d9737f', shirt: '#f6ead8', top: 'none', neck: 'crew', lashes: true, lip: '#a8465a' },
   // 4
