@@ -74,11 +74,11 @@ describe('AppComponent start-up', () => {
 
   describe('first screen', () => {
     const cases: { name: string; options: StartOptions; root: string; markWritten: boolean; popup: boolean }[] = [
-      { name: 'demo mode off, on a device', options: { demoMode: false, onDevice: true }, root: './', markWritten: false, popup: false },
-      { name: 'demo mode on, in a browser', options: { demoMode: true, onDevice: false }, root: './', markWritten: false, popup: false },
-      { name: 'demo mode on, on a device, first launch', options: { onDevice: true }, root: './change-language', markWritten: true, popup: true },
-      { name: 'demo mode on, on a device, mark "true"', options: { onDevice: true, stored: { tellavo_is_demo_mode: 'true' } }, root: './', markWritten: true, popup: false },
-      { name: 'demo mode on, on a device, empty mark', options: { onDevice: true, stored: { tellavo_is_demo_mode: '' } }, root: './change-language', markWritten: true, popup: true },
+      { name: 'demo mode off, on a device', options: { demoMode: false, onDevice: true }, root: '/', markWritten: false, popup: false },
+      { name: 'demo mode on, in a browser', options: { demoMode: true, onDevice: false }, root: '/', markWritten: false, popup: false },
+      { name: 'demo mode on, on a device, first launch', options: { onDevice: true }, root: '/change-language', markWritten: true, popup: true },
+      { name: 'demo mode on, on a device, mark "true"', options: { onDevice: true, stored: { tellavo_is_demo_mode: 'true' } }, root: '/', markWritten: true, popup: false },
+      { name: 'demo mode on, on a device, empty mark', options: { onDevice: true, stored: { tellavo_is_demo_mode: '' } }, root: '/change-language', markWritten: true, popup: true },
     ];
 
     for (const { name, options, root, markWritten, popup } of cases) {
@@ -104,7 +104,7 @@ describe('AppComponent start-up', () => {
       expect(navCtrl.navigateRoot).toHaveBeenCalledOnce();
       // The next start, with whatever the first one stored, takes the ordinary path.
       const second = await start({ onDevice: true, stored: { tellavo_is_demo_mode: localStorage.getItem(STORED + 'tellavo_is_demo_mode') ?? '' } });
-      expect(second.navCtrl.navigateRoot.mock.calls[0]).toEqual(['./']);
+      expect(second.navCtrl.navigateRoot.mock.calls[0]).toEqual(['/']);
     });
   });
 
@@ -169,10 +169,10 @@ describe('AppComponent start-up', () => {
     const { app, bus, calls } = await start();
     calls.length = 0;
     bus.setLanguageData('ar');
-    expect(calls).toEqual(['root ./', 'use ar']);
+    expect(calls).toEqual(['root /', 'use ar']);
     expect(app.rtlSide).toBe('rtl');
     bus.setLanguageData('ar');
-    expect(calls).toEqual(['root ./', 'use ar', 'root ./', 'use ar']);
+    expect(calls).toEqual(['root /', 'use ar', 'root /', 'use ar']);
     bus.setLanguageData('fr');
     expect(app.rtlSide).toBe('ltr');
   });

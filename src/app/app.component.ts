@@ -39,7 +39,7 @@ export class AppComponent {
   ) {
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      this.navCtrl.navigateRoot('./');
+      this.navCtrl.navigateRoot('/');
       this.globalize(code);
     });
   }
@@ -70,7 +70,7 @@ export class AppComponent {
   }
 
   language(): void {
-    this.navCtrl.navigateRoot('./change-language');
+    this.navCtrl.navigateRoot('/change-language');
   }
 
   private async openFirstScreen(): Promise<void> {
@@ -79,7 +79,7 @@ export class AppComponent {
       this.language();
       setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);
     } else {
-      this.navCtrl.navigateRoot('./');
+      this.navCtrl.navigateRoot('/');
     }
   }
 

@@ -36,6 +36,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline } from 'ionicons/icons';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.component';
+import { Composer } from './composer/composer.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { FormField } from './form-field/form-field.component';
@@ -88,6 +89,7 @@ const WIDGETS = [
   PrimaryButton,
   Fab,
   EntranceAnimation,
+  Composer,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, Inject, inject } from '@angular/core';
+import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
+import { Constants } from '../../constants';
+import { MyEventService } from '../../i18n/my-event.service';
+import { KeyValueStore } from '../../key-value-store';
 
 @Component({
   selector: 'app-change-language',
@@ -6,4 +10,37 @@ import { Component } from '@angular/core';
   styleUrl: './change-language.page.scss',
   standalone: false,
 })
-export class ChangeLanguagePage {}
+export class ChangeLanguagePage {
+  readonly languages: readonly LanguageOption[];
+  /** The code selected on this screen; storage changes only on save. Empty until the stored code is read. */
+  defaultLanguageCode = '';
+
+  private readonly store = inject(KeyValueStore);
+  /** Settles once the stored code has been read, so a save never publishes before it. */
+  private readonly storedCodeRead: Promise<void>;
+
+  constructor(
+    @Inject(APP_CONFIG) public config: AppConfig,
+    public myEvent: MyEventService,
+  ) {
+    this.languages = config.availableLanguages;
+    this.storedCodeRead = this.store.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
+      // A tap that came in before the read wins over it.
+      if (!this.defaultLanguageCode) {
+        this.defaultLanguageCode = stored ?? this.languages[0].code;
+      }
+    });
+  }
+
+  onLanguageClick(language: LanguageOption): void {
+    this.defaultLanguageCode = language.code;
+  }
+
+  /** Publishes, then stores; the root view makes the move and applies the language. */
+  async languageConfirm(): Promise<void> {
+    await this.storedCodeRead;
+    const code = this.defaultLanguageCode;
+    this.myEvent.setLanguageData(code);
+    await this.store.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+  }
+}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { CHATS } from './chat-list.data';
 
 @Component({
   selector: 'app-chat-list',
@@ -6,4 +8,16 @@ import { Component } from '@angular/core';
   styleUrl: './chat-list.page.scss',
   standalone: false,
 })
-export class ChatListPage {}
+export class ChatListPage {
+  readonly chats = CHATS;
+
+  constructor(public route: Router) {}
+
+  chatting(): void {
+    void this.route.navigateByUrl('/chatting');
+  }
+
+  new_chat(): void {
+    void this.route.navigateByUrl('/new-chat');
+  }
+}

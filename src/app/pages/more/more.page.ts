@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, Inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { APP_CONFIG, AppConfig } from '../../app-config';
+import { SystemBrowser } from '../../system-browser';
+import { BuyAppPage } from '../buy-app/buy-app.page';
+import { USER_CARD } from './more.data';
 
 @Component({
   selector: 'app-more',
@@ -6,4 +12,42 @@ import { Component } from '@angular/core';
   styleUrl: './more.page.scss',
   standalone: false,
 })
-export class MorePage {}
+export class MorePage {
+  readonly card = USER_CARD;
+
+  constructor(
+    @Inject(APP_CONFIG) public config: AppConfig,
+    public route: Router,
+    public modalController: ModalController,
+    private readonly systemBrowser: SystemBrowser,
+  ) {}
+
+  myprofile(): void {
+    void this.route.navigateByUrl('/my-profile');
+  }
+
+  privacy(): void {
+    void this.route.navigateByUrl('/privacy-setting');
+  }
+
+  chatsetting(): void {
+    void this.route.navigateByUrl('/chat-setting');
+  }
+
+  change_language(): void {
+    void this.route.navigateByUrl('/change-language');
+  }
+
+  notificationsetting(): void {
+    void this.route.navigateByUrl('/notification-setting');
+  }
+
+  async buyAppAction(): Promise<void> {
+    const modal = await this.modalController.create({ component: BuyAppPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    void this.systemBrowser.open(this.config.developerSiteUrl);
+  }
+}

@@ -1,9 +1,20 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { MY_PROFILE } from './my-profile.data';
 
+/** The user's own profile. Edits are never read or kept; save does nothing. */
 @Component({
   selector: 'app-my-profile',
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
   standalone: false,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  readonly profile = MY_PROFILE;
+
+  constructor(public navCtrl: NavController) {}
+
+  signin(): void {
+    void this.navCtrl.navigateRoot('/sign-in');
+  }
+}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { SECTIONS } from './new-chat.data';
 
 @Component({
   selector: 'app-new-chat',
@@ -6,4 +8,16 @@ import { Component } from '@angular/core';
   styleUrl: './new-chat.page.scss',
   standalone: false,
 })
-export class NewChatPage {}
+export class NewChatPage {
+  readonly sections = SECTIONS;
+
+  constructor(public route: Router) {}
+
+  create_group(): void {
+    void this.route.navigateByUrl('/create-group');
+  }
+
+  chatting(): void {
+    void this.route.navigateByUrl('/chatting');
+  }
+}

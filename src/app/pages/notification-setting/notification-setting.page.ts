@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
+import { ALERT_OPTIONS } from './notification-setting.data';
 
+/** Which events alert. A choice only changes what the screen shows; nothing is kept. */
 @Component({
   selector: 'app-notification-setting',
   templateUrl: './notification-setting.page.html',
   styleUrl: './notification-setting.page.scss',
   standalone: false,
 })
-export class NotificationSettingPage {}
+export class NotificationSettingPage {
+  readonly options = ALERT_OPTIONS;
+
+  when_personal_message_alert = 'yes';
+  when_group_message_receive = 'no';
+  when_voice_call_receive = 'yes';
+  when_video_call_receive = 'no';
+}

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
 
+/** Last onboarding step. Nothing typed is kept: continue always opens the tab bar. */
 @Component({
   selector: 'app-set-profile',
   templateUrl: './set-profile.page.html',
   styleUrl: './set-profile.page.scss',
   standalone: false,
 })
-export class SetProfilePage {}
+export class SetProfilePage {
+  constructor(public navCtrl: NavController) {}
+
+  tabs(): void {
+    void this.navCtrl.navigateRoot('/tabs');
+  }
+}

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
 
+/** First onboarding step. The number typed is never read: the run only walks forward. */
 @Component({
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
   standalone: false,
 })
-export class SignInPage {}
+export class SignInPage {
+  constructor(public navCtrl: NavController) {}
+
+  verification(): void {
+    void this.navCtrl.navigateRoot('/verification');
+  }
+}

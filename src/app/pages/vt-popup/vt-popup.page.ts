@@ -1,4 +1,36 @@
-import { Component } from '@angular/core';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AnimationController,
+  IonInput,
+  ModalController,
+  NavController,
+  Platform,
+} from '@ionic/angular/standalone';
+import { Subscription, timeout } from 'rxjs';
+import { APP_CONFIG } from '../../app-config';
+import { addressProblem } from './email-address';
+
+export const SUBSCRIBE_TIMEOUT_MS = 10_000;
+/** How long the thanks stay up before the popup closes itself. */
+export const THANKS_SHOWN_MS = 1500;
+
+// The popup speaks English only, like the rest of its texts.
+export const POPUP_MESSAGES = {
+  empty: 'Please enter your email address.',
+  too_long: 'This email address is too long.',
+  malformed: 'Please enter a valid email address, like name@example.com.',
+  unavailable: 'Subscribing is not available at the moment.',
+  offline: "We couldn't reach our server. Please check your connection and try again.",
+  rejected: 'This address could not be subscribed. Please check it and try again.',
+  failed: 'Something went wrong on our side. Please try again later.',
+  thanks: "Thank you! You're subscribed.",
+} as const;
+
+export interface PopupStatus {
+  readonly kind: 'error' | 'success';
+  readonly text: string;
+}
 
 @Component({
   selector: 'app-vt-popup',
@@ -6,4 +38,126 @@ import { Component } from '@angular/core';
   styleUrl: './vt-popup.page.scss',
   standalone: false,
 })
-export class VtPopupPage {}
+export class VtPopupPage implements OnDestroy {
+  email_Id = '';
+  sending = false;
+  subscribed = false;
+  status: PopupStatus | null = null;
+  /** The picture steps aside while the keyboard is up, so the field and button stay in view. */
+  keyboardOpen = false;
+
+  @ViewChild(IonInput) private emailInput?: IonInput;
+  @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
+
+  private readonly config = inject(APP_CONFIG);
+  private readonly subscriptions = new Subscription();
+  private request?: Subscription;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+  private closing = false;
+
+  constructor(
+    public navCtrl: NavController,
+    public modalController: ModalController,
+    // The overlay controller is handed in a second time; `modalController` is the one used.
+    public modalCtrl: ModalController,
+    public http: HttpClient,
+    public animationCtrl: AnimationController,
+    public platform: Platform,
+  ) {
+    this.subscriptions.add(platform.keyboardDidShow.subscribe(() => (this.keyboardOpen = true)));
+    this.subscriptions.add(platform.keyboardDidHide.subscribe(() => (this.keyboardOpen = false)));
+  }
+
+  async dismiss(): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    await this.modalController.dismiss().catch(() => undefined);
+  }
+
+  onSubscribe(): void {
+    if (this.sending || this.subscribed) {
+      return;
+    }
+    const address = this.email_Id.trim();
+    const problem = addressProblem(address);
+    if (problem) {
+      this.showError(POPUP_MESSAGES[problem]);
+      this.drawAttentionToField();
+      return;
+    }
+    if (!this.config.subscribeEndpoint) {
+      this.showError(POPUP_MESSAGES.unavailable);
+      return;
+    }
+    this.sending = true;
+    this.status = null;
+    this.request = this.http
+      .post(this.config.subscribeEndpoint, { email: address })
+      .pipe(timeout(SUBSCRIBE_TIMEOUT_MS))
+      .subscribe({
+        next: () => this.onSubscribed(),
+        error: (error: unknown) => {
+          this.sending = false;
+          this.showError(failureMessage(error));
+        },
+      });
+  }
+
+  /** A fresh edit takes back the last complaint. */
+  onEmailInput(): void {
+    if (this.status?.kind === 'error') {
+      this.status = null;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.request?.unsubscribe();
+    clearTimeout(this.closeTimer);
+  }
+
+  private onSubscribed(): void {
+    this.sending = false;
+    this.subscribed = true;
+    this.status = { kind: 'success', text: POPUP_MESSAGES.thanks };
+    this.closeTimer = setTimeout(() => void this.dismiss(), THANKS_SHOWN_MS);
+  }
+
+  private showError(text: string): void {
+    this.status = { kind: 'error', text };
+  }
+
+  private drawAttentionToField(): void {
+    void this.emailInput?.setFocus();
+    const field = this.emailField?.nativeElement;
+    if (!field || globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+      return;
+    }
+    void this.animationCtrl
+      .create()
+      .addElement(field)
+      .duration(360)
+      .easing('ease-out')
+      .keyframes([
+        { offset: 0, transform: 'translateX(0)' },
+        { offset: 0.2, transform: 'translateX(-8px)' },
+        { offset: 0.45, transform: 'translateX(7px)' },
+        { offset: 0.7, transform: 'translateX(-4px)' },
+        { offset: 1, transform: 'translateX(0)' },
+      ])
+      .play();
+  }
+}
+
+/** Plain words for why sending failed; the address itself is never logged or echoed. */
+function failureMessage(error: unknown): string {
+  if (!(error instanceof HttpErrorResponse) || error.status === 0) {
+    // A time-out or a network that is down.
+    return POPUP_MESSAGES.offline;
+  }
+  return error.status === 400 || error.status === 422
+    ? POPUP_MESSAGES.rejected
+    : POPUP_MESSAGES.failed;
+}

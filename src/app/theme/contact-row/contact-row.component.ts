@@ -8,6 +8,8 @@ export interface ContactRowData {
   readonly line?: string;
   /** Icon-font glyph before the second line, e.g. "attachment". */
   readonly lineIcon?: string;
+  /** Colour of that icon, as a colour role, e.g. "var(--app-call-missed)"; otherwise the line's own. */
+  readonly lineIconColor?: string;
   /** Shown right after the name (chat and group lists). */
   readonly time?: string;
   /** Unread count at the end of the second line. */
@@ -22,16 +24,21 @@ export type RowDivider = 'default' | 'letter' | 'none';
 /**
  * One row of a list. Put the part that sits at the row's end edge (call-kind icon,
  * check box, add icon) in an element marked `row-end`. Bind the tap on the host.
+ * A row whose avatar place holds something other than a picture (the
+ * "create_new_group" ring) projects it in an element marked `row-avatar`, 50 px square.
  */
 @Component({
   selector: 'app-contact-row',
   templateUrl: './contact-row.component.html',
   styleUrl: './contact-row.component.scss',
   standalone: false,
+  host: { '[class.band]': 'band' },
 })
 export class ContactRow {
   @Input({ required: true }) row!: ContactRowData;
   @Input() divider: RowDivider = 'default';
   /** Rows that open a screen are buttons for touch and keyboard. */
   @Input() button = true;
+  /** A white band of its own with a gap below (a group's member list); pair with divider "none". */
+  @Input() band = false;
 }

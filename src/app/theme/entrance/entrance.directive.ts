@@ -1,10 +1,11 @@
-import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, Input, OnInit, inject } from '@angular/core';
 
 export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
 
 /**
  * Plays one entrance when its element is built: `appEntrance="slideInUp" [entranceStep]="3"`.
  * The step (1–12) sets the movement's length; without one it takes 1 s.
+ * It plays once: a screen that shows again (back, another tab) does not replay it.
  */
 @Directive({
   selector: '[appEntrance]',
@@ -22,5 +23,15 @@ export class EntranceAnimation implements OnInit {
       classes.push(`delay_${this.entranceStep}`);
     }
     this.element.nativeElement.classList.add(...classes);
+  }
+
+  // The framework hides pages beneath the top one with display: none, and showing
+  // them again would restart every entrance on them; once played, it is done.
+  @HostListener('animationend', ['$event'])
+  @HostListener('animationcancel', ['$event'])
+  settle(event: Event): void {
+    if (event.target === this.element.nativeElement) {
+      this.element.nativeElement.style.animationName = 'none';
+    }
   }
 }

@@ -1,20 +1,29 @@
 import { Component, Input } from '@angular/core';
 
-/** The round primary button fixed at the lower end corner. Bind the tap on the host. */
+/**
+ * The round primary button fixed at the lower end corner (lower left in right to
+ * left). Place it inside the page's ion-content; it takes the content's fixed slot
+ * itself so it never scrolls with the list. Bind the tap on the host.
+ */
 @Component({
   selector: 'app-fab',
   template: `
+    <!-- An inert button lets taps fall through; its container catches them, so they reach no row beneath. -->
     <ion-fab vertical="bottom" horizontal="end" slot="fixed" appEntrance="zoomIn" [entranceStep]="4">
-      <ion-fab-button [attr.aria-label]="labelKey | translate">
+      <ion-fab-button [attr.aria-label]="labelKey | translate" [attr.inert]="labelKey ? null : ''">
         <i class="zmdi zmdi-{{ icon }}" aria-hidden="true"></i>
       </ion-fab-button>
     </ion-fab>
   `,
   styleUrl: './fab.component.scss',
   standalone: false,
+  host: { slot: 'fixed' },
 })
 export class Fab {
   @Input({ required: true }) icon!: string;
-  /** Translation key naming the action, for assistive technology. */
-  @Input({ required: true }) labelKey!: string;
+  /**
+   * Translation key naming the action, for assistive technology. Without one the
+   * button has no action: it is shown, but inert and hidden from assistive technology.
+   */
+  @Input() labelKey = '';
 }

@@ -15,7 +15,8 @@ export type PrimaryButtonLook = 'primary' | 'light';
   `,
   styleUrl: './primary-button.component.scss',
   standalone: false,
-  host: { '[class.narrow]': 'narrow' },
+  // A disabled button must not pass its tap on to the host's (click).
+  host: { '[class.narrow]': 'narrow', '[class.disabled]': 'disabled' },
 })
 export class PrimaryButton {
   @Input() labelKey = '';

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { chevronBackOutline } from 'ionicons/icons';
 
 /**
  * The toolbar across the top of a screen. Custom title content goes in an element
@@ -18,4 +19,11 @@ export class ScreenHeader {
   @Input() defaultHref?: string;
   /** No colour of its own: the conversation background shows through under a shade. */
   @Input() transparent = false;
+
+  /**
+   * The "chevron-back-outline" picture itself rather than its name: the icon flips
+   * any icon whose name holds "chevron" under right to left on its own, which would
+   * undo the 180° turn that rtl.scss gives the whole button.
+   */
+  readonly backIcon = chevronBackOutline;
 }

@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import {
+  KEY_DEFAULT_LANGUAGE,
+  STORAGE_PREFIX,
+  expect,
+  openApp,
+  test,
+  visiblePage,
+} from './helpers/app';
+
+/** A language's own table, for finding the controls by the words they show. */
+function words(code: string): Record<string, string> {
+  return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+}
+
+function storedLanguage(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE);
+}
+
+/** More tab, "change_language" row: the language screen, read in the language shown now. */
+async function openLanguageScreen(page: Page, shownCode: string): Promise<void> {
+  const shown = words(shownCode);
+  // The More tab is the last one.
+  await page.getByRole('tab').last().click();
+  await expect(visiblePage(page).getByRole('banner')).toHaveText(shown['more']);
+  await visiblePage(page).getByText(shown['change_language'], { exact: true }).click();
+  await expect(page.locator('app-change-language')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(11);
+}
+
+async function chooseAndSave(page: Page, shownCode: string, languageName: string): Promise<void> {
+  await openLanguageScreen(page, shownCode);
+  await page.getByRole('radio', { name: languageName }).click();
+  await page.getByRole('button', { name: words(shownCode)['save'] }).click();
+  await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+}
+
+test('a saved language shows at once on the start screen, without a reload, and is stored', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+
+  await chooseAndSave(page, 'en', 'Deutsch');
+
+  const de = words('de');
+  await expect(visiblePage(page).getByRole('banner')).toHaveText(de['chatroom']);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(
+    await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+  ).toBe(true);
+  expect(await storedLanguage(page)).toBe('de');
+});
+
+test('Arabic mirrors the app at once and again after a reload', async ({ page }) => {
+  await openApp(page);
+  await chooseAndSave(page, 'en', 'العربية');
+
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+  await expect(visiblePage(page).getByRole('banner')).toHaveText(words('ar')['chatroom']);
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+});
+
+test('back after a tap leaves language, direction and storage as they were', async ({ page }) => {
+  await openApp(page);
+  await openLanguageScreen(page, 'en');
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // The rows stagger in: the eleventh takes 0.75 s.
+  await expect(page.locator('app-change-language ion-item').nth(10)).toHaveCSS(
+    'animation-duration',
+    '0.75s',
+  );
+
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.locator('app-change-language ion-back-button').click();
+
+  await expect(page).toHaveURL(/\/tabs\/more$/);
+  await expect(visiblePage(page).getByText('Change Language', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(await storedLanguage(page)).toBeNull();
+});
+
+test('a stored code that no row carries selects no row, and a save stores it again', async ({
+  page,
+}) => {
+  // An older locale form that the list does not offer (and that has no table to fetch).
+  const stored = 'pt_BR';
+  await page.addInitScript((key) => {
+    const writes: string[] = [];
+    (window as unknown as { languageWrites: string[] }).languageWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key) writes.push(value);
+      setItem.call(this, name, value);
+    };
+  }, STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE);
+  await openApp(page, { [KEY_DEFAULT_LANGUAGE]: stored });
+  await openLanguageScreen(page, 'en');
+
+  const group = page.locator('app-change-language ion-radio-group');
+  await expect
+    .poll(() => group.evaluate((element: HTMLIonRadioGroupElement) => element.value))
+    .toBe(stored);
+  await expect(page.locator('app-change-language ion-radio[aria-checked="true"]')).toHaveCount(0);
+
+  const writesBefore = await page.evaluate(
+    () => (window as unknown as { languageWrites: string[] }).languageWrites.length,
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { languageWrites: string[] }).languageWrites),
+    )
+    .toHaveLength(writesBefore + 1);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { languageWrites: string[] }).languageWrites.at(-1),
+    ),
+  ).toBe(stored);
+  expect(await storedLanguage(page)).toBe(stored);
+});
+
+test('a table already fetched is not fetched again on a later switch', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const table = /\/assets\/i18n\/([^/]+)\.json$/.exec(new URL(request.url()).pathname);
+    if (table) fetched.push(table[1]);
+  });
+  await openApp(page);
+
+  await chooseAndSave(page, 'en', 'Deutsch');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await chooseAndSave(page, 'de', 'Français');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await chooseAndSave(page, 'fr', 'Deutsch');
+  await expect(visiblePage(page).getByRole('banner')).toHaveText(words('de')['chatroom']);
+
+  // English ships inside the app; German and French are fetched once each.
+  expect(fetched).toEqual(['de', 'fr']);
+});

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { APP_CONFIG, AppConfig } from '../../app-config';
+import { Constants } from '../../constants';
+import { MyEventService } from '../../i18n/my-event.service';
+import { KeyValueStore } from '../../key-value-store';
+import { ChangeLanguagePageModule } from './change-language.module';
+import { ChangeLanguagePage } from './change-language.page';
+
+const CONFIG: AppConfig = {
+  demoMode: false,
+  availableLanguages: [
+    { code: 'de', name: 'Deutsch' },
+    { code: 'en', name: 'English' },
+    { code: 'ar', name: 'العربية' },
+  ],
+  developerSiteUrl: '',
+  purchaseUrl: '',
+  subscribeEndpoint: '',
+};
+
+/** Records publishes and writes in one list, so their order can be checked. */
+function setUp(stored: Promise<string | null>) {
+  const calls: string[] = [];
+  const store = {
+    get: vi.fn(() => stored),
+    set: vi.fn(async (key: string, value: string) => void calls.push(`store ${key}=${value}`)),
+  };
+  const bus = { setLanguageData: vi.fn((code: string) => void calls.push(`publish ${code}`)) };
+  TestBed.configureTestingModule({
+    imports: [ChangeLanguagePageModule, TranslateModule.forRoot()],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      { provide: APP_CONFIG, useValue: CONFIG },
+      { provide: KeyValueStore, useValue: store },
+      { provide: MyEventService, useValue: bus },
+    ],
+  });
+  const fixture = TestBed.createComponent(ChangeLanguagePage);
+  return { fixture, page: fixture.componentInstance, store, calls };
+}
+
+/** Names of the rows whose radio shows as checked. */
+function checkedRows(root: HTMLElement): string[] {
+  return [...root.querySelectorAll('ion-radio[aria-checked="true"]')].map(
+    (radio) => radio.textContent?.trim() ?? '',
+  );
+}
+
+async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
+describe('ChangeLanguagePage', () => {
+  it('lists every configured language in order, untranslated, with staggered entrances', async () => {
+    const { fixture } = setUp(Promise.resolve(null));
+    await settle(fixture);
+    const rows: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('ion-item')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(['Deutsch', 'English', 'العربية']);
+    expect(
+      rows.map((row) => [...row.classList].filter((c) => /slideInRight|delay_/.test(c))),
+    ).toEqual([
+      ['slideInRight', 'delay_1'],
+      ['slideInRight', 'delay_2'],
+      ['slideInRight', 'delay_3'],
+    ]);
+    expect(
+      [...fixture.nativeElement.querySelectorAll('ion-radio')].map(
+        (r: HTMLIonRadioElement) => r.value,
+      ),
+    ).toEqual(['de', 'en', 'ar']);
+  });
+
+  it.each([
+    {
+      stored: null,
+      checked: ['Deutsch'],
+      saved: 'de',
+      why: 'nothing stored: the first configured language',
+    },
+    { stored: 'ar', checked: ['العربية'], saved: 'ar', why: 'the stored code' },
+    {
+      stored: 'xx',
+      checked: [],
+      saved: 'xx',
+      why: 'a code no entry carries: no row, and a save keeps it',
+    },
+  ])('selects $why', async ({ stored, checked, saved }) => {
+    const { fixture, page, store, calls } = setUp(Promise.resolve(stored));
+    await settle(fixture);
+    expect(store.get).toHaveBeenCalledWith(Constants.KEY_DEFAULT_LANGUAGE);
+    await vi.waitFor(() => expect(checkedRows(fixture.nativeElement)).toEqual(checked));
+
+    await page.languageConfirm();
+    expect(calls).toEqual([`publish ${saved}`, `store ${Constants.KEY_DEFAULT_LANGUAGE}=${saved}`]);
+  });
+
+  it('a tapped row is selected and is what a save publishes, then stores', async () => {
+    const { fixture, page, calls } = setUp(Promise.resolve('de'));
+    await settle(fixture);
+    fixture.nativeElement.querySelectorAll('ion-item')[2].click();
+    fixture.detectChanges();
+    expect(page.defaultLanguageCode).toBe('ar');
+    await vi.waitFor(() => expect(checkedRows(fixture.nativeElement)).toEqual(['العربية']));
+    expect(calls).toEqual([]);
+    await page.languageConfirm();
+    expect(calls).toEqual(['publish ar', `store ${Constants.KEY_DEFAULT_LANGUAGE}=ar`]);
+  });
+
+  describe('when the stored code is slow to arrive', () => {
+    let answer: (value: string | null) => void;
+    const late = () => new Promise<string | null>((resolve) => (answer = resolve));
+
+    it('a tap made before it keeps its choice', async () => {
+      const { page, calls } = setUp(late());
+      page.onLanguageClick(CONFIG.availableLanguages[1]);
+      answer('ar');
+      await page.languageConfirm();
+      expect(calls).toEqual(['publish en', `store ${Constants.KEY_DEFAULT_LANGUAGE}=en`]);
+    });
+
+    it('a save waits for it instead of publishing an empty code', async () => {
+      const { page, calls } = setUp(late());
+      const saving = page.languageConfirm();
+      await Promise.resolve();
+      expect(calls).toEqual([]);
+      answer('ar');
+      await saving;
+      expect(calls).toEqual(['publish ar', `store ${Constants.KEY_DEFAULT_LANGUAGE}=ar`]);
+    });
+  });
+});

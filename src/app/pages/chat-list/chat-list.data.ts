@@ -1,0 +1,111 @@
+import { ContactRowData } from '../../theme/contact-row/contact-row.component';
+
+/** A chat row with the step of its entrance. */
+export interface ChatListRow extends ContactRowData {
+  readonly step: number;
+}
+
+export const CHATS: readonly ChatListRow[] = [
+  {
+    name: 'Noemi Trevanson',
+    picture: 'assets/images/1.png',
+    time: '2m',
+    line: 'Okey Cool. I am Seding in a while.',
+    unread: '2',
+    active: true,
+    step: 1,
+  },
+  {
+    name: 'Katja Trevanson',
+    picture: 'assets/images/5.png',
+    time: '14m',
+    line: 'Thank you for you wishes dear.',
+    unread: '1',
+    active: false,
+    step: 2,
+  },
+  {
+    name: 'Ruben Ostler',
+    picture: 'assets/images/3.png',
+    time: '26m',
+    lineIcon: 'attachment',
+    line: 'You shared a file. ',
+    active: true,
+    step: 3,
+  },
+  {
+    name: 'Wanda Aunty',
+    picture: 'assets/images/2.png',
+    time: '2h',
+    line: 'I will be there by 10:00 aunty.',
+    active: false,
+    step: 4,
+  },
+  {
+    name: 'Hector Uncle',
+    picture: 'assets/images/6.png',
+    time: '2m',
+    line: 'Yes, I am Coming.',
+    active: true,
+    step: 5,
+  },
+  {
+    name: 'Pippa Norlund',
+    picture: 'assets/images/8.png',
+    time: '2m',
+    line: 'Yes, I am Coming.',
+    active: true,
+    step: 6,
+  },
+  {
+    name: 'Noemi Trevanson',
+    picture: 'assets/images/1.png',
+    time: '2m',
+    line: 'Okey Cool. I am Seding in a while.',
+    unread: '2',
+    active: false,
+    step: 7,
+  },
+  {
+    name: 'Katja Trevanson',
+    picture: 'assets/images/5.png',
+    time: '14m',
+    line: 'Thank you for you wishes dear.',
+    unread: '1',
+    active: false,
+    step: 8,
+  },
+  {
+    name: 'Ruben Ostler',
+    picture: 'assets/images/3.png',
+    time: '26m',
+    lineIcon: 'attachment',
+    line: 'You shared a file. ',
+    active: false,
+    step: 9,
+  },
+  {
+    name: 'Wanda Aunty',
+    picture: 'assets/images/2.png',
+    time: '2h',
+    line: 'I will be there by 10:00 aunty.',
+    active: false,
+    step: 10,
+  },
+  {
+    name: 'Hector Uncle',
+    picture: 'assets/images/6.png',
+    time: '2m',
+    line: 'Yes, I am Coming.',
+    active: false,
+    step: 11,
+  },
+  {
+    name: 'Pippa Norlund',
+    picture: 'assets/images/8.png',
+    time: '2m',
+    line: 'Yes, I am Coming.',
+    active: false,
+    step: 12,
+  },
+];

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { VideocallPage } from '../videocall/videocall.page';
+import { VoicecallPage } from '../voicecall/voicecall.page';
+import { ChattingPageModule } from './chatting.module';
+import { ChattingPage } from './chatting.page';
+
+function setUp(create?: () => Promise<unknown>) {
+  const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modalController = { create: vi.fn(create ?? (() => Promise.resolve(modal))) };
+  TestBed.configureTestingModule({
+    imports: [ChattingPageModule, TranslateModule.forRoot()],
+    providers: [
+      provideIonicAngular(),
+      { provide: Router, useValue: route },
+      // The back button's own service, which would otherwise read the real router.
+      { provide: NavController, useValue: { back: vi.fn() } },
+      { provide: ModalController, useValue: modalController },
+    ],
+  });
+  const fixture = TestBed.createComponent(ChattingPage);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const tap = (selector: string) => root.querySelector<HTMLElement>(selector)!.click();
+  return { fixture, root, page: fixture.componentInstance, route, modal, modalController, tap };
+}
+
+describe('ChattingPage', () => {
+  it('opens the contact profile from the header picture and from the name', () => {
+    const { route, tap } = setUp();
+    tap('.contact-picture');
+    tap('.contact-name');
+    expect(route.navigateByUrl.mock.calls).toEqual([['/profile-info'], ['/profile-info']]);
+  });
+
+  it.each([
+    ['.zmdi-videocam', VideocallPage],
+    ['.zmdi-phone', VoicecallPage],
+  ])(
+    '%s creates its call overlay with no other options and presents it',
+    async (icon, component) => {
+      const { modalController, modal, tap } = setUp();
+      tap(icon);
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+      expect(modalController.create.mock.calls).toEqual([[{ component }]]);
+    },
+  );
+
+  it('stacks one overlay however fast the call icon is tapped again while it comes up', async () => {
+    const { modalController, modal, tap } = setUp();
+    let shown!: () => void;
+    modal.present.mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
+    tap('.zmdi-phone');
+    tap('.zmdi-phone');
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    tap('.zmdi-videocam');
+    expect(modalController.create).toHaveBeenCalledTimes(1);
+    shown();
+  });
+
+  it('stays as it was, and quiet, when an overlay cannot be created', async () => {
+    const { page, modal, modalController } = setUp(() => Promise.reject(new Error('no overlay')));
+    page.setViewType('active');
+    page.voicecall();
+    await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(modal.present).not.toHaveBeenCalled();
+    expect(page.viewType).toBe('active');
+    // The next tap tries again.
+    page.videocall();
+    expect(modalController.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the attachment bar from the attachment icon and closes it from its close icon', () => {
+    const { fixture, page, root, tap } = setUp();
+    const bar = () => root.querySelector('app-composer .list')!;
+    expect(page.viewType).toBeUndefined();
+    expect(bar().className).toBe('bar list');
+    tap('.open-attachments');
+    fixture.detectChanges();
+    expect(page.viewType).toBe('active');
+    expect(bar().className).toBe('bar list active');
+    tap('.close-attachments');
+    fixture.detectChanges();
+    expect(page.viewType).toBeUndefined();
+    expect(bar().className).toBe('bar list');
+  });
+
+  it('leaves more-vert and the contact card icons without an action', () => {
+    const { route, modalController, page, tap } = setUp();
+    for (const icon of ['.zmdi-more-vert', '.zmdi-account-add', '.zmdi-comment-alt-text'])
+      tap(icon);
+    expect(route.navigateByUrl).not.toHaveBeenCalled();
+    expect(modalController.create).not.toHaveBeenCalled();
+    expect(page.viewType).toBeUndefined();
+  });
+
+  it('shows the contact and the seven messages in order, the last one a contact card', () => {
+    const { root } = setUp();
+    expect(root.querySelector('.contact-name')!.textContent!.trim()).toBe('Noemi Trevane');
+    expect(root.querySelector('.contact-picture app-presence-dot')!.className).toContain('active');
+    const bubbles = [...root.querySelectorAll('app-message-bubble')];
+    expect(
+      bubbles.map((bubble) => (bubble.classList.contains('sent') ? 'sent' : 'received')),
+    ).toEqual(['received', 'received', 'sent', 'sent', 'received', 'sent', 'sent']);
+    expect(bubbles[6].textContent).toContain('Vito Brandt');
+    expect(bubbles[6].querySelector('.zmdi-account-add')).not.toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
+import { SystemBrowser } from '../../system-browser';
+import { BuyAppPage } from '../buy-app/buy-app.page';
+import { MorePageModule } from './more.module';
+import { MorePage } from './more.page';
+
+describe('MorePage', () => {
+  let route: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn> };
+  let modalController: { create: ReturnType<typeof vi.fn> };
+  let systemBrowser: { open: ReturnType<typeof vi.fn> };
+
+  function render(demoMode: boolean): HTMLElement {
+    route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    modal = { present: vi.fn(() => Promise.resolve()) };
+    modalController = { create: vi.fn(() => Promise.resolve(modal)) };
+    systemBrowser = { open: vi.fn(() => Promise.resolve()) };
+    const config: AppConfig = {
+      ...APP_CONFIG_VALUE,
+      demoMode,
+      developerSiteUrl: 'https://developer.example.org/',
+    };
+    TestBed.configureTestingModule({
+      imports: [MorePageModule, TranslateModule.forRoot()],
+      providers: [
+        provideIonicAngular(),
+        { provide: APP_CONFIG, useValue: config },
+        { provide: Router, useValue: route },
+        { provide: ModalController, useValue: modalController },
+        { provide: SystemBrowser, useValue: systemBrowser },
+      ],
+    });
+    const fixture = TestBed.createComponent(MorePage);
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  }
+
+  /** The menu row whose label shows the key (the pipe shows keys without a table). */
+  function menuRow(page: HTMLElement, key: string): HTMLElement {
+    return [...page.querySelectorAll<HTMLElement>('.menu ion-item')].find(
+      (row) => row.textContent?.trim() === key,
+    )!;
+  }
+
+  function expectNoMove(): void {
+    expect(route.navigateByUrl).not.toHaveBeenCalled();
+    expect(modalController.create).not.toHaveBeenCalled();
+    expect(systemBrowser.open).not.toHaveBeenCalled();
+  }
+
+  it.each([
+    ['privacy_setting', '/privacy-setting'],
+    ['chat_setting', '/chat-setting'],
+    ['change_language', '/change-language'],
+    ['notification_setting', '/notification-setting'],
+  ])('the %s row pushes %s', (key, path) => {
+    menuRow(render(true), key).click();
+    expect(route.navigateByUrl).toHaveBeenCalledExactlyOnceWith(path);
+  });
+
+  it.each(['.card-picture', '.card-name', '.card-status'])(
+    'a tap on the card part %s pushes my profile',
+    (part) => {
+      render(true).querySelector<HTMLElement>(part)!.click();
+      expect(route.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/my-profile');
+    },
+  );
+
+  it('the rest of the card, the help row and the share button do nothing', () => {
+    const page = render(true);
+    page.querySelector<HTMLElement>('.card')!.click();
+    menuRow(page, 'need_help').click();
+    page.querySelector<HTMLElement>('app-fab')!.click();
+    expectNoMove();
+  });
+
+  it('the banner opens the buy-this-app overlay once it is created', async () => {
+    render(true).querySelector<HTMLElement>('.buy-this-app')!.click();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: BuyAppPage });
+  });
+
+  it('the developer row opens the configured site in the system browser', () => {
+    render(true).querySelector<HTMLElement>('ion-footer ion-item')!.click();
+    expect(systemBrowser.open).toHaveBeenCalledExactlyOnceWith('https://developer.example.org/');
+  });
+
+  it('without demo mode shows neither banner nor developer row, and keeps the menu', () => {
+    const page = render(false);
+    expect(page.querySelector('.buy-this-app')).toBeNull();
+    expect(page.querySelector('ion-footer')!.children).toHaveLength(0);
+    expect(page.querySelectorAll('.menu ion-item')).toHaveLength(5);
+    menuRow(page, 'chat_setting').click();
+    expect(route.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/chat-setting');
+  });
+});

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { PicturePage } from '../picture/picture.page';
+import { VideocallPage } from '../videocall/videocall.page';
+import { VoicecallPage } from '../voicecall/voicecall.page';
+import { ProfileInfoPageModule } from './profile-info.module';
+import { ProfileInfoPage } from './profile-info.page';
+
+function setUp() {
+  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
+  TestBed.configureTestingModule({
+    imports: [ProfileInfoPageModule, TranslateModule.forRoot()],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      { provide: ModalController, useValue: modalController },
+    ],
+  });
+  const fixture = TestBed.createComponent(ProfileInfoPage);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const tap = (selector: string) => root.querySelector<HTMLElement>(selector)!.click();
+  return { root, modal, modalController, tap };
+}
+
+describe('ProfileInfoPage', () => {
+  it.each([
+    ['the picture', '.profile-picture', PicturePage],
+    ['videocam', '.zmdi-videocam', VideocallPage],
+    ['phone', '.zmdi-phone', VoicecallPage],
+  ])(
+    '%s opens its overlay with no other options and presents it',
+    async (_, selector, component) => {
+      const { modalController, modal, tap } = setUp();
+      tap(selector);
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+      expect(modalController.create.mock.calls).toEqual([[{ component }]]);
+    },
+  );
+
+  it('leaves the media, "view_all", the number and the footer without an action', () => {
+    const { modalController, tap, root } = setUp();
+    root.querySelectorAll<HTMLElement>('.media img').forEach((picture) => picture.click());
+    for (const selector of ['.view-all', '.phone-number', '.zmdi-alert-circle', '.zmdi-block'])
+      tap(selector);
+    expect(modalController.create).not.toHaveBeenCalled();
+  });
+
+  it('starts with the mute toggle on and shows the five shared pictures in order', () => {
+    const { root } = setUp();
+    expect(root.querySelector<HTMLIonToggleElement>('ion-toggle')!.checked).toBe(true);
+    expect(
+      [...root.querySelectorAll<HTMLImageElement>('.media img')].map((img) =>
+        img.getAttribute('src'),
+      ),
+    ).toEqual([1, 2, 3, 4, 5].map((n) => `assets/images/m${n}.png`));
+  });
+});

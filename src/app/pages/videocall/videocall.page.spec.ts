@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { VideocallPageModule } from './videocall.module';
+import { VideocallPage } from './videocall.page';
+
+function setUp() {
+  const dismiss = vi.fn(() => Promise.resolve(true));
+  TestBed.configureTestingModule({
+    imports: [VideocallPageModule, TranslateModule.forRoot()],
+    providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
+  });
+  const fixture = TestBed.createComponent(VideocallPage);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    root,
+    dismiss,
+    tap: (selector: string) => root.querySelector<HTMLElement>(selector)!.click(),
+  };
+}
+
+describe('VideocallPage', () => {
+  it('closes only from the end-call button, and once however fast it is tapped', () => {
+    const { dismiss, tap } = setUp();
+    for (const selector of [
+      '.remote',
+      '.call-name',
+      '.call-number',
+      '.zmdi-refresh-alt',
+      '.preview',
+      '.call-time',
+    ])
+      tap(selector);
+    expect(dismiss).not.toHaveBeenCalled();
+    tap('.end-call');
+    tap('.end-call');
+    expect(dismiss.mock.calls).toEqual([[]]);
+  });
+
+  it('shows the fixed call time, the remote picture and the own preview', () => {
+    const { root } = setUp();
+    expect(root.querySelector('.call-time')!.textContent!.trim()).toBe('02:28');
+    expect(root.querySelector('.remote')!.getAttribute('src')).toBe('assets/images/picture.png');
+    expect(root.querySelector('.preview')!.getAttribute('src')).toBe('assets/images/7.png');
+  });
+});

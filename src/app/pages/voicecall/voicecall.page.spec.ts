@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { VoicecallPageModule } from './voicecall.module';
+import { VoicecallPage } from './voicecall.page';
+
+function setUp(dismiss = vi.fn(() => Promise.resolve(true))) {
+  TestBed.configureTestingModule({
+    imports: [VoicecallPageModule, TranslateModule.forRoot()],
+    providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
+  });
+  const fixture = TestBed.createComponent(VoicecallPage);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    root,
+    dismiss,
+    tap: (selector: string) => root.querySelector<HTMLElement>(selector)!.click(),
+  };
+}
+
+describe('VoicecallPage', () => {
+  it('closes once on a tap of the end-call button, which also reaches its column', () => {
+    const { dismiss, tap } = setUp();
+    tap('.end-call');
+    expect(dismiss.mock.calls).toEqual([[]]);
+  });
+
+  it('closes once however many taps land in the end-call column while it closes', () => {
+    const { dismiss, tap } = setUp();
+    tap('.end-call-column');
+    tap('.end-call');
+    tap('.end-call-column');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('can close again after a dismiss that failed', async () => {
+    const dismiss = vi.fn().mockRejectedValueOnce(new Error('no overlay')).mockResolvedValue(true);
+    const { tap } = setUp(dismiss);
+    tap('.end-call-column');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    tap('.end-call-column');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing on volume, the time, the picture, the rings or the name', () => {
+    const { dismiss, root, tap } = setUp();
+    for (const selector of ['.zmdi-volume-up', '.call-time', '.call-picture', '.call-name'])
+      tap(selector);
+    root.querySelectorAll<HTMLElement>('.ring').forEach((ring) => ring.click());
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('runs four rings of 1.5, 2, 2.5 and 3 s under the picture', () => {
+    const { root } = setUp();
+    const circle = root.querySelector('.call-circle')!;
+    expect([...circle.children].map((child) => child.className)).toEqual([
+      'ring',
+      'ring',
+      'ring',
+      'ring',
+      'call-picture',
+    ]);
+    expect(
+      [...root.querySelectorAll<HTMLElement>('.ring')].map((ring) => ring.style.animationDuration),
+    ).toEqual(['1.5s', '2s', '2.5s', '3s']);
+  });
+});

@@ -1,0 +1,51 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Browser, BrowserPlugin } from '@capacitor/browser';
+import { Platform } from '@ionic/angular/standalone';
+
+/** The device bridge's browser plugin, behind a token so tests can stand in for it. */
+export const BROWSER_PLUGIN = new InjectionToken<BrowserPlugin>('BrowserPlugin', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
+
+/** Window target for "outside the app, in the system browser". */
+export const SYSTEM_TARGET = '_system';
+
+/**
+ * Opens web addresses outside the app: in the system browser on a device, in a new
+ * tab that cannot reach back into the app in a plain browser. Anything that is not
+ * an http or https address is ignored, so a bad configuration value can never run
+ * script or open a local file.
+ */
+@Injectable({ providedIn: 'root' })
+export class SystemBrowser {
+  private readonly platform = inject(Platform);
+  private readonly browser = inject(BROWSER_PLUGIN);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  async open(url: string): Promise<void> {
+    const address = webAddress(url);
+    if (!address) {
+      return;
+    }
+    if (this.platform.is('hybrid')) {
+      // The plugin takes no window-features string: its browser view never shows an
+      // editable address bar, which is what "location=no" asks for. windowName is
+      // read on the web only and carries the target for completeness.
+      await this.browser.open({ url: address, windowName: SYSTEM_TARGET }).catch(() => undefined);
+    } else {
+      this.window?.open(address, '_blank', 'noopener,noreferrer');
+    }
+  }
+}
+
+/** The address as parsed, or null when it is not an absolute http(s) address. */
+function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,44 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { ThemeModule } from '../theme.module';
+
+@Component({
+  template: `<app-action-sheet-select labelKey="when_using_mobile_data" [options]="options" [(value)]="setting"></app-action-sheet-select>`,
+  imports: [ThemeModule],
+})
+class SettingScreen {
+  readonly options = ['no_media', 'picture', 'audio'];
+  setting = 'no_media';
+}
+
+function render() {
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
+    providers: [provideIonicAngular()],
+  });
+  const fixture = TestBed.createComponent(SettingScreen);
+  fixture.detectChanges();
+  const select = fixture.nativeElement.querySelector('ion-select') as HTMLElement;
+  return { fixture, select };
+}
+
+describe('ActionSheetSelect', () => {
+  it('offers one option per key and writes the chosen key to the screen field at once', () => {
+    const { fixture, select } = render();
+    const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')] as { value: string }[];
+    expect(options.map((option) => option.value)).toEqual(['no_media', 'picture', 'audio']);
+
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'audio' } }));
+    expect(fixture.componentInstance.setting).toBe('audio');
+  });
+
+  it('keeps the current key when the sheet is cancelled', () => {
+    const { fixture, select } = render();
+    select.dispatchEvent(new CustomEvent('ionCancel'));
+    select.dispatchEvent(new CustomEvent('ionDismiss', { detail: { role: 'cancel' } }));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.setting).toBe('no_media');
+  });
+});

@@ -1,0 +1,46 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The value of `viewType` that opens the attachment bar; any other value, or none, closes it. */
+export const ATTACHMENT_BAR_OPEN = 'active';
+
+/** The icons of the attachment bar before its close icon; none of them has an action yet. */
+export const ATTACHMENT_ICONS: readonly string[] = [
+  'file-text',
+  'headset-mic',
+  'account-calendar',
+  'pin',
+  'image',
+  'camera',
+];
+
+/**
+ * A conversation's footer: the message line with an attachment bar that folds out over it.
+ * The page owns `viewType`: bind it in, and store what `viewTypeChange` asks for
+ * (`"active"` to open, `undefined` to close), e.g.
+ * `<app-composer [viewType]="viewType" (viewTypeChange)="setViewType($event)">`.
+ * Put it after the page's ion-content.
+ */
+@Component({
+  selector: 'app-composer',
+  templateUrl: './composer.component.html',
+  styleUrl: './composer.component.scss',
+  standalone: false,
+})
+export class Composer {
+  @Input() viewType?: string;
+  @Output() readonly viewTypeChange = new EventEmitter<string | undefined>();
+
+  readonly attachmentIcons = ATTACHMENT_ICONS;
+
+  get open(): boolean {
+    return this.viewType === ATTACHMENT_BAR_OPEN;
+  }
+
+  openAttachments(): void {
+    this.viewTypeChange.emit(ATTACHMENT_BAR_OPEN);
+  }
+
+  closeAttachments(): void {
+    this.viewTypeChange.emit(undefined);
+  }
+}
