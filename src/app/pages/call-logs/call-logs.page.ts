@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { CALL_LOGS } from './call-logs.data';
 
 @Component({
   selector: 'app-call-logs',
@@ -6,4 +8,13 @@ import { Component } from '@angular/core';
   styleUrl: './call-logs.page.scss',
   standalone: false,
 })
-export class CallLogsPage {}
+export class CallLogsPage {
+  readonly calls = CALL_LOGS;
+
+  constructor(private readonly route: Router) {}
+
+  /** Every row opens the same contact profile. */
+  profileinfo(): void {
+    void this.route.navigateByUrl('/profile-info');
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
 
 @Component({
   selector: 'app-create-group-info',
@@ -6,4 +7,11 @@ import { Component } from '@angular/core';
   styleUrl: './create-group-info.page.scss',
   standalone: false,
 })
-export class CreateGroupInfoPage {}
+export class CreateGroupInfoPage {
+  constructor(private readonly navCtrl: NavController) {}
+
+  /** Ends group creation: nothing of the path is left to go back to. */
+  tabs(): void {
+    void this.navCtrl.navigateRoot('/tabs');
+  }
+}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { CONTACTS, SELECTED_COUNT, SELECTED_PICTURES } from './create-group.data';
 
 @Component({
   selector: 'app-create-group',
@@ -6,4 +8,15 @@ import { Component } from '@angular/core';
   styleUrl: './create-group.page.scss',
   standalone: false,
 })
-export class CreateGroupPage {}
+export class CreateGroupPage {
+  readonly contacts = CONTACTS;
+  readonly selectedCount = SELECTED_COUNT;
+  readonly selectedPictures = SELECTED_PICTURES;
+
+  constructor(private readonly route: Router) {}
+
+  /** Leads on whatever is ticked, nothing included. */
+  creategroupinfo(): void {
+    void this.route.navigateByUrl('/create-group-info');
+  }
+}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { GROUP_HEADER, GROUP_MESSAGES } from './group-chatting.data';
 
 @Component({
   selector: 'app-group-chatting',
@@ -6,4 +8,20 @@ import { Component } from '@angular/core';
   styleUrl: './group-chatting.page.scss',
   standalone: false,
 })
-export class GroupChattingPage {}
+export class GroupChattingPage {
+  /** The attachment bar is open exactly when this is "active". */
+  viewType?: string;
+
+  readonly group = GROUP_HEADER;
+  readonly messages = GROUP_MESSAGES;
+
+  constructor(private readonly route: Router) {}
+
+  groupinfo(): void {
+    void this.route.navigateByUrl('/group-info');
+  }
+
+  setViewType(value?: string): void {
+    this.viewType = value;
+  }
+}

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { GROUPS } from './group-list.data';
 
 @Component({
   selector: 'app-group-list',
@@ -6,4 +8,17 @@ import { Component } from '@angular/core';
   styleUrl: './group-list.page.scss',
   standalone: false,
 })
-export class GroupListPage {}
+export class GroupListPage {
+  readonly groups = GROUPS;
+
+  constructor(private readonly route: Router) {}
+
+  /** Every row opens the same group conversation. */
+  GroupChatting(): void {
+    void this.route.navigateByUrl('/group-chatting');
+  }
+
+  create_group(): void {
+    void this.route.navigateByUrl('/create-group');
+  }
+}

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateModule } from '@ngx-translate/core';
+import { GroupChattingPageModule } from './group-chatting.module';
+import { GroupChattingPage } from './group-chatting.page';
+
+function setUp() {
+  const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    imports: [GroupChattingPageModule, TranslateModule.forRoot()],
+    providers: [
+      provideIonicAngular(),
+      { provide: Router, useValue: route },
+      { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(GroupChattingPage);
+  fixture.detectChanges();
+  return { fixture, root: fixture.nativeElement as HTMLElement, route };
+}
+
+describe('GroupChattingPage', () => {
+  it('pushes group info from the header picture and from the name, and from nothing else', () => {
+    const { root, route } = setUp();
+    root.querySelector<HTMLElement>('.zmdi-more-vert')!.click();
+    root.querySelector<HTMLElement>('.title-row')!.click();
+    expect(route.navigateByUrl).not.toHaveBeenCalled();
+    root.querySelector<HTMLElement>('.group-picture')!.click();
+    root.querySelector<HTMLElement>('.group-name')!.click();
+    expect(route.navigateByUrl.mock.calls).toEqual([['/group-info'], ['/group-info']]);
+  });
+
+  it('opens the attachment bar from the composer and closes it again', () => {
+    const { fixture, root } = setUp();
+    const page = fixture.componentInstance;
+    const bar = () => root.querySelector('app-composer .bar')!.className;
+    expect(page.viewType).toBeUndefined();
+    expect(bar()).toBe('bar list');
+
+    root.querySelector<HTMLElement>('.open-attachments')!.click();
+    fixture.detectChanges();
+    expect(page.viewType).toBe('active');
+    expect(bar()).toBe('bar list active');
+
+    root.querySelector<HTMLElement>('.close-attachments')!.click();
+    fixture.detectChanges();
+    expect(page.viewType).toBeUndefined();
+    expect(bar()).toBe('bar list');
+  });
+
+  it('sends nothing: typing and tapping every composer icon leave the six messages as they are', () => {
+    const { fixture, root } = setUp();
+    const input = root.querySelector<HTMLInputElement>('app-composer input')!;
+    input.value = 'Hello';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    root.querySelectorAll<HTMLElement>('app-composer .zmdi').forEach((icon) => icon.click());
+    fixture.detectChanges();
+    expect(root.querySelectorAll('app-message-bubble')).toHaveLength(6);
+    expect(input.value).toBe('Hello');
+  });
+});
