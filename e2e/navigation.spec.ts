@@ -47,8 +47,8 @@ test.describe('stored language and direction', () => {
     await openInLanguage(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await expect(visiblePage(page).locator('ion-title')).not.toHaveText('Chatroom');
     const title = await visiblePage(page).locator('ion-title').innerText();
-    expect(title).not.toBe('Chatroom');
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
@@ -98,8 +98,9 @@ test.describe('stored language and direction', () => {
         return answer ? route.fulfill(answer) : route.abort('internetdisconnected');
       });
       await openApp(page, { [KEY_DEFAULT_LANGUAGE]: code });
+      await expect.poll(() => asked).toBe(1);
+      await page.waitForLoadState('networkidle');
       await expect(visiblePage(page).locator('ion-title')).toHaveText('Chatroom');
-      expect(asked).toBe(1);
       // The browser itself reports a refused request; the app logs nothing.
       const own = appProblems.filter((problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'));
       appProblems.splice(0, appProblems.length, ...own);

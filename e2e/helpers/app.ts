@@ -15,6 +15,8 @@ export const test = base.extend<{ appProblems: string[] }>({
       const problems: string[] = [];
       const origin = new URL(baseURL ?? 'http://localhost').origin;
       page.on('console', (message) => {
+        // Said by the test tool itself when it keeps the service worker out.
+        if (message.text() === 'Service Worker registration blocked by Playwright') return;
         if (message.type() === 'error' || message.type() === 'warning') {
           problems.push(`console ${message.type()}: ${message.text()}`);
         }

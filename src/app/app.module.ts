@@ -1,6 +1,7 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
@@ -42,6 +43,8 @@ import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
     // Stand where the module forms of the framework and of the HTTP client would be imported.
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(),
+    // Caches the app, its tables and pictures so it starts and works offline after one visit.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
   ],
   bootstrap: [AppComponent],
 })

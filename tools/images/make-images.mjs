@@ -44,6 +44,9 @@ add(join(IMAGES, 'logo-2.png'), scene(S.logo), { width: 128, colours: 64 });
 add(join(IMAGES, 'vt_popup_img.png'), scene(S.popup), { width: 600 });
 add(join(IMAGES, 'zarn.png'), scene(S.devMark), { width: 300, colours: 128 });
 add(join(ICON, 'favicon.png'), scene(S.favicon), { width: 128, colours: 64 });
+add(join(ICON, 'icon-192.png'), scene(S.favicon), { width: 192, colours: 64 });
+add(join(ICON, 'icon-512.png'), scene(S.favicon), { width: 512, colours: 64 });
+add(join(ICON, 'icon-maskable-512.png'), scene(S.maskableIcon), { width: 512, colours: 64 });
 
 for (const job of jobs) {
   const bytes = await writePng(job.file, job.make(), job.opts);

@@ -128,6 +128,8 @@ const DOODLES = {
   phone: '<rect x="7" y="3" width="10" height="18" rx="2.5"/><path d="M11 18 H13"/>',
   gift: '<rect x="4" y="9" width="16" height="11" rx="1.5"/><path d="M3 9 H21 M12 9 V20 M12 9 C10 5 6 5 7.5 8 M12 9 C14 5 18 5 16.5 8"/>',
 };
+const WP_BASE = '#566b87';
+const WP_INK = '#64788f';
 export function wallpaper() {
   const TW = 720, TH = 1280;
   const r = rng(2024);
@@ -159,11 +161,14 @@ export function wallpaper() {
   });
   let dots = '';
   for (let i = 0; i < 104; i++) dots += `<circle cx="${f(r.range(6, TW - 6))}" cy="${f(r.range(6, TH - 6))}" r="${f(r.range(1.2, 2))}"/>`;
+  // A mid-tone dusk blue: dark enough that the white times, names and call
+  // rings drawn over it read clearly, calm enough that white and primary
+  // bubbles stand out; the doodles sit only a shade above it.
   const defs =
     `<pattern id="wp" x="0" y="0" width="${TW}" height="${TH}" patternUnits="userSpaceOnUse">` +
-    `<g fill="none" stroke="#dde1ea" stroke-width="1.45" stroke-linecap="round" stroke-linejoin="round">${tile}</g>` +
-    `<g fill="#e3e6ee">${dots}</g></pattern>`;
-  const s = `<rect width="720" height="1280" fill="#f3f4f8"/><rect width="720" height="1280" fill="url(#wp)"/>`;
+    `<g fill="none" stroke="${WP_INK}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${tile}</g>` +
+    `<g fill="${WP_INK}" opacity="0.7">${dots}</g></pattern>`;
+  const s = `<rect width="720" height="1280" fill="${WP_BASE}"/><rect width="720" height="1280" fill="url(#wp)"/>`;
   return { w: 720, h: 1280, defs, body: s };
 }
 
@@ -189,6 +194,13 @@ export function logo(size) {
 export function favicon() {
   const m = bubbleMark('fv');
   const body = `<rect x="0" y="0" width="512" height="512" rx="112" fill="${PRIMARY}"/><g transform="translate(256 262) scale(0.74) translate(-256 -256)">${m.body}</g>`;
+  return { w: 512, h: 512, defs: m.defs, body };
+}
+
+// Home-screen icon that the system may cut to any shape: full-bleed colour, the mark inside the safe zone.
+export function maskableIcon() {
+  const m = bubbleMark('mk');
+  const body = `<rect x="0" y="0" width="512" height="512" fill="${PRIMARY}"/><g transform="translate(256 262) scale(0.56) translate(-256 -256)">${m.body}</g>`;
   return { w: 512, h: 512, defs: m.defs, body };
 }
 
