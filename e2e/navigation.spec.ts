@@ -1,4 +1,4 @@
-import { expect, KEY_DEFAULT_LANGUAGE, KEY_IS_DEMO_MODE, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+import { asDevice, expect, KEY_DEFAULT_LANGUAGE, KEY_IS_DEMO_MODE, openApp, openInLanguage, STORAGE_PREFIX, test, visiblePage } from './helpers/app';
 
 const TABS = [
   { name: 'Chatroom', path: '/tabs/chat_list' },
@@ -106,4 +106,25 @@ test.describe('stored language and direction', () => {
       appProblems.splice(0, appProblems.length, ...own);
     });
   }
+});
+
+test.describe('first launch in demo mode on a device', () => {
+  test('opens on the language screen, whose back button leads to sign-in; the next start takes the tabs', async ({ page }) => {
+    await asDevice(page);
+    await openApp(page);
+    await expect(page).toHaveURL(/\/change-language$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await page.locator('app-change-language ion-back-button').click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+  });
+
+  test('in a plain browser the first start takes the tabs and stores no mark', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + KEY_IS_DEMO_MODE)).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  asDevice,
   KEY_IS_DEMO_MODE,
   STORAGE_PREFIX,
   expect,
@@ -103,14 +104,8 @@ test.describe('buy-this-app overlay', () => {
 });
 
 test('the stay-in-touch popup keeps its English texts under another language', async ({ page }) => {
-  // A device stand-in: the framework takes a Cordova global for a device and waits for
-  // its ready event. The first launch then arms the 30 s popup timer, run here on a fake clock.
-  await page.addInitScript(() => {
-    (window as unknown as { cordova: object }).cordova = {};
-    window.addEventListener('load', () =>
-      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100),
-    );
-  });
+  // On a device the first launch arms the 30 s popup timer, run here on a fake clock.
+  await asDevice(page);
   await page.clock.install();
   await openInLanguage(page, 'de');
   expect(

@@ -64,3 +64,14 @@ export async function openInLanguage(page: Page, code: string, path = '/'): Prom
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden):not(ion-tabs)').last();
 }
+
+/**
+ * Makes the next load look like a device to the framework: it takes a Cordova global
+ * for one and waits for its ready event.
+ */
+export async function asDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { cordova: object }).cordova = {};
+    window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100));
+  });
+}

@@ -29,6 +29,8 @@ describe('translation tables', () => {
       const empty = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
       expect(empty).toEqual([]);
       expect(table['app_title']).toBe(WITH_FULL_STOP.has(code) ? 'Tellavo.' : 'Tellavo');
+      // Each table is fetched on a language switch: keep it small.
+      expect(new TextEncoder().encode(JSON.stringify(table, null, 2)).length).toBeLessThan(8 * 1024);
     });
   }
 
