@@ -166,7 +166,7 @@ test('the attachment bar widens to the line less 47 px in 0.2 s and narrows back
     await chat.locator('.attachments').evaluate((el) => getComputedStyle(el).transition),
   ).toContain('width 0.2s');
 
-  await chat.getByRole('button', { name: 'Media Shared', expanded: true }).click();
+  await chat.getByRole('button', { name: 'Close', expanded: true }).click();
   await expect.poll(async () => (await barWidths(chat)).bar).toBe(0);
   await expect(chat.locator('.list')).toHaveAttribute('class', 'bar list');
 });

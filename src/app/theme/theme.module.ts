@@ -34,11 +34,13 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline } from 'ionicons/icons';
+import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.component';
 import { Composer } from './composer/composer.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
+import { OverlayName } from './overlay-name/overlay-name.directive';
 import { FormField } from './form-field/form-field.component';
 import { MessageBubble } from './message-bubble/message-bubble.component';
 import { PresenceDot } from './presence-dot/presence-dot.component';
@@ -90,6 +92,8 @@ const WIDGETS = [
   Fab,
   EntranceAnimation,
   Composer,
+  AccessibleNamePipe,
+  OverlayName,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */

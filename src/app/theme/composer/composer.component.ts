@@ -1,4 +1,15 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 
 /** The value of `viewType` that opens the attachment bar; any other value, or none, closes it. */
 export const ATTACHMENT_BAR_OPEN = 'active';
@@ -26,11 +37,16 @@ export const ATTACHMENT_ICONS: readonly string[] = [
   styleUrl: './composer.component.scss',
   standalone: false,
 })
-export class Composer {
+export class Composer implements OnChanges, AfterViewChecked {
   @Input() viewType?: string;
   @Output() readonly viewTypeChange = new EventEmitter<string | undefined>();
 
   readonly attachmentIcons = ATTACHMENT_ICONS;
+
+  @ViewChild('openToggle') private openToggle?: ElementRef<HTMLButtonElement>;
+  @ViewChild('closeToggle') private closeToggle?: ElementRef<HTMLButtonElement>;
+  private focusNext?: HTMLButtonElement;
+  private readonly document = inject(DOCUMENT);
 
   get open(): boolean {
     return this.viewType === ATTACHMENT_BAR_OPEN;
@@ -42,5 +58,22 @@ export class Composer {
 
   closeAttachments(): void {
     this.viewTypeChange.emit(undefined);
+  }
+
+  // The toggle just used is covered (or uncovered) by the bar and can hold focus no longer:
+  // a keyboard user goes on from the other one.
+  ngOnChanges(): void {
+    const [used, other] = this.open
+      ? [this.openToggle, this.closeToggle]
+      : [this.closeToggle, this.openToggle];
+    if (used && this.document.activeElement === used.nativeElement) {
+      this.focusNext = other?.nativeElement;
+    }
+  }
+
+  ngAfterViewChecked(): void {
+    // The bar clips what it covers: focusing must not scroll its icons sideways.
+    this.focusNext?.focus({ preventScroll: true });
+    this.focusNext = undefined;
   }
 }

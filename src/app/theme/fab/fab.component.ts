@@ -10,8 +10,12 @@ import { Component, Input } from '@angular/core';
   template: `
     <!-- An inert button lets taps fall through; its container catches them, so they reach no row beneath. -->
     <ion-fab vertical="bottom" horizontal="end" slot="fixed" appEntrance="zoomIn" [entranceStep]="4">
-      <ion-fab-button [attr.aria-label]="labelKey | translate" [attr.inert]="labelKey ? null : ''">
+      <ion-fab-button [attr.inert]="labelKey ? null : ''">
         <i class="zmdi zmdi-{{ icon }}" aria-hidden="true"></i>
+        <!-- Named by text rather than aria-label: the framework copies an aria-label into its button only once, so it would not follow a language change. -->
+        @if (labelKey) {
+          <span class="visually-hidden">{{ labelKey | translate }}</span>
+        }
       </ion-fab-button>
     </ion-fab>
   `,

@@ -1,0 +1,419 @@
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+
+type Table = Record<string, string>;
+const table = (code: string): Table =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+/** Names of the icon-only controls that no translation key names. */
+const CONTROL_NAMES: Record<string, { attach: string; close: string; endCall: string }> = {
+  en: { attach: 'Attach', close: 'Close', endCall: 'End call' },
+  ar: { attach: 'إرفاق', close: 'إغلاق', endCall: 'إنهاء المكالمة' },
+};
+
+/** Waits until every entrance and transition has ended (the endless rings aside). */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.effect?.getComputedTiming().iterations !== Infinity && a.playState === 'running',
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
+// A screen is reached the way a user reaches it: taps from the start screen.
+type Step = (page: Page) => Promise<void>;
+
+const showing =
+  (localName: string): Step =>
+  async (page) => {
+    await expect(visiblePage(page)).toHaveJSProperty('localName', localName);
+    await settled(page);
+  };
+const overlay =
+  (localName: string): Step =>
+  async (page) => {
+    await expect(page.locator(`ion-modal ${localName}`)).toBeVisible();
+    await settled(page);
+  };
+const tap =
+  (selector: string, nth = 0): Step =>
+  (page) =>
+    page.locator(selector).nth(nth).click();
+// By position, so that the same steps serve every language.
+const tab = (index: number): Step => tap('ion-tab-button', index);
+
+const chatList = [showing('app-chat-list')];
+const conversation = [...chatList, tap('app-chat-list app-contact-row'), showing('app-chatting')];
+const profile = [...conversation, tap('app-chatting .contact-name'), showing('app-profile-info')];
+const voiceCall = [
+  ...conversation,
+  tap('app-chatting button:has(.zmdi-phone)'),
+  overlay('app-voicecall'),
+];
+const groupList = [...chatList, tab(2), showing('app-group-list')];
+const groupConversation = [
+  ...groupList,
+  tap('app-group-list app-contact-row'),
+  showing('app-group-chatting'),
+];
+const groupInfo = [
+  ...groupConversation,
+  tap('app-group-chatting .group-name'),
+  showing('app-group-info'),
+];
+const memberSelection = [
+  ...groupList,
+  tap('app-group-list app-fab ion-fab-button'),
+  showing('app-create-group'),
+];
+const more = [...chatList, tab(3), showing('app-more')];
+const moreRow = (index: number, localName: string) => [
+  ...more,
+  tap('app-more .menu ion-item', index),
+  showing(localName),
+];
+const myProfile = [...more, tap('app-more .card-name'), showing('app-my-profile')];
+const signIn = [...myProfile, tap('app-my-profile .header-link'), showing('app-sign-in')];
+const verification = [
+  ...signIn,
+  tap('app-sign-in app-primary-button'),
+  showing('app-verification'),
+];
+const setProfile = [
+  ...verification,
+  tap('app-verification app-primary-button'),
+  showing('app-set-profile'),
+];
+const chatSetting = moreRow(1, 'app-chat-setting');
+const languageScreen = moreRow(2, 'app-change-language');
+
+async function walk(page: Page, code: string, steps: readonly Step[]): Promise<void> {
+  await openInLanguage(page, code);
+  for (const step of steps) await step(page);
+}
+
+/**
+ * The stay-in-touch popup comes 30 s after a first launch on a device: a device
+ * stand-in (the framework takes a Cordova global for one) and a fake clock.
+ */
+async function openStayInTouchPopup(page: Page, code: string): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { cordova: object }).cordova = {};
+    window.addEventListener('load', () =>
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100),
+    );
+  });
+  await page.clock.install();
+  await openInLanguage(page, code);
+  await page.clock.fastForward(30_000);
+  await overlay('app-vt-popup')(page);
+}
+
+const SCREENS: { name: string; open: (page: Page, code: string) => Promise<void> }[] = [
+  ...(
+    [
+      ['chat list', chatList],
+      ['conversation', conversation],
+      [
+        'new chat',
+        [...chatList, tap('app-chat-list app-fab ion-fab-button'), showing('app-new-chat')],
+      ],
+      ['contact profile', profile],
+      [
+        'picture viewer',
+        [...profile, tap('app-profile-info .profile-picture'), overlay('app-picture')],
+      ],
+      [
+        'video call',
+        [...conversation, tap('app-chatting button:has(.zmdi-videocam)'), overlay('app-videocall')],
+      ],
+      ['voice call', voiceCall],
+      ['call log', [...chatList, tab(1), showing('app-call-logs')]],
+      ['group list', groupList],
+      ['group conversation', groupConversation],
+      ['member selection', memberSelection],
+      [
+        'group details',
+        [
+          ...memberSelection,
+          tap('app-create-group app-primary-button'),
+          showing('app-create-group-info'),
+        ],
+      ],
+      ['group info', groupInfo],
+      ['More screen', more],
+      ['my profile', myProfile],
+      ['privacy setting', moreRow(0, 'app-privacy-setting')],
+      ['chat setting', chatSetting],
+      ['notification setting', moreRow(3, 'app-notification-setting')],
+      ['language screen', languageScreen],
+      ['sign-in', signIn],
+      ['verification', verification],
+      ['set profile', setProfile],
+      ['buy-this-app overlay', [...more, tap('app-more .buy-this-app'), overlay('app-buy-app')]],
+    ] as const
+  ).map(([name, steps]) => ({
+    name,
+    open: (page: Page, code: string) => walk(page, code, steps),
+  })),
+  { name: 'stay-in-touch popup', open: openStayInTouchPopup },
+];
+
+/** What each finding names, and where: enough to find it in the template. */
+function summarise(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']) {
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+for (const code of ['en', 'ar']) {
+  test.describe(`axe under "${code}"`, () => {
+    for (const screen of SCREENS) {
+      test(`the ${screen.name} has no serious or critical finding and no id twice`, async ({
+        page,
+      }) => {
+        await screen.open(page, code);
+
+        // The palette is the product's own: white on the primary colour is low contrast by design.
+        const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+        const serious = results.violations.filter(
+          (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+        );
+        expect(summarise(serious)).toEqual([]);
+
+        // Every screen still in the stack counts: a label or a reference finds the first of twins.
+        const twins = await page.evaluate(() => {
+          const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+          return ids.filter((id, index) => ids.indexOf(id) !== index);
+        });
+        expect(twins).toEqual([]);
+
+        // Counted for the record, not judged.
+        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        const findings = contrast.violations.reduce((sum, v) => sum + v.nodes.length, 0);
+        test.info().annotations.push({ type: 'color-contrast', description: String(findings) });
+      });
+    }
+  });
+}
+
+test.describe('icon-only controls', () => {
+  for (const code of ['en', 'ar']) {
+    test(`under "${code}" the composer toggles, the end-call buttons and the picture viewer say what they do`, async ({
+      page,
+    }) => {
+      const t = table(code);
+      const names = CONTROL_NAMES[code];
+      await walk(page, code, conversation);
+      const chat = page.locator('app-chatting');
+      await chat.getByRole('button', { name: names.attach, expanded: false }).click();
+      await expect(chat.getByRole('button', { name: names.close, expanded: true })).toBeVisible();
+      await chat.getByRole('button', { name: names.close, expanded: true }).click();
+      await expect(chat.getByRole('button', { name: names.attach })).toBeVisible();
+
+      for (const [call, opener] of [
+        ['video', '.zmdi-videocam'],
+        ['audio', '.zmdi-phone'],
+      ]) {
+        await chat.locator(`button:has(${opener})`).click();
+        await expect(page.getByRole('dialog', { name: t[call] })).toBeVisible();
+        await page.locator('ion-modal').getByRole('button', { name: names.endCall }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      }
+
+      await chat.locator('.contact-name').click();
+      await showing('app-profile-info')(page);
+      await page
+        .locator('app-profile-info')
+        .getByRole('button', { name: t['profile_picture'] })
+        .click();
+      await expect(page.getByRole('dialog', { name: t['profile_picture'] })).toBeVisible();
+      await page.locator('ion-modal').getByRole('button', { name: names.close }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+  }
+
+  test('the new-chat button takes the name of a language chosen in the app', async ({ page }) => {
+    await openApp(page);
+    const fab = page.locator('app-chat-list app-fab');
+    await expect(fab.getByRole('button', { name: table('en')['new_chats'] })).toBeVisible();
+
+    await tab(3)(page);
+    await page.locator('app-more .menu ion-item').nth(2).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.locator('app-change-language app-primary-button').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await showing('app-chat-list')(page);
+    await expect(fab.getByRole('button', { name: table('de')['new_chats'] })).toBeVisible();
+  });
+});
+
+test.describe('keyboard focus', () => {
+  /**
+   * Presses Tab and tells what took focus and whether a ring is drawn around it;
+   * nothing when focus left the page's controls (past the last one, before the first).
+   */
+  async function tabStop(page: Page): Promise<{ name: string; ring: boolean } | null> {
+    await page.keyboard.press('Tab');
+    return page.evaluate(async () => {
+      // The framework marks a focused field a frame or two after focus moves.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const active = document.activeElement as HTMLElement;
+      if (active === document.body) return null;
+      // Who draws the ring: the control itself, a text field's frame, the message line,
+      // or, for a row and what the row holds, the row's own surface.
+      const row = active.closest('ion-item');
+      const bearers = [
+        active,
+        active.closest('ion-input'),
+        active.closest('app-composer .bar'),
+        row?.shadowRoot?.querySelector('[part~="native"]'),
+      ].filter((element): element is HTMLElement => !!element);
+      const ring = bearers.some((element) => {
+        const style = getComputedStyle(element);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      });
+      // The framework's controls name the button inside them.
+      let inner: Element = active;
+      while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+      const name =
+        inner.getAttribute('aria-label') ??
+        active.getAttribute('aria-label') ??
+        active.innerText.trim().split('\n')[0];
+      return { name, ring };
+    });
+  }
+
+  const CASES: { screen: string; steps: readonly Step[]; reaches: (t: Table) => string[] }[] = [
+    { screen: 'chat list', steps: chatList, reaches: (t) => ['Noemi Trevanson', t['new_chats']] },
+    {
+      screen: 'conversation',
+      steps: conversation,
+      reaches: (t) => [
+        t['profile'],
+        'Noemi Trevane',
+        t['video'],
+        t['audio'],
+        t['type_your_message'],
+      ],
+    },
+    {
+      screen: 'More screen',
+      steps: more,
+      reaches: (t) => [t['buy_this_app'], t['my_profile'], 'Ingrid Falkner', t['privacy_setting']],
+    },
+    { screen: 'my profile', steps: myProfile, reaches: (t) => [t['logout'], t['add_your_name']] },
+    { screen: 'group info', steps: groupInfo, reaches: (t) => [t['edit'], t['profile_picture']] },
+    {
+      screen: 'set profile',
+      steps: setProfile,
+      reaches: (t) => [t['continue'], t['phone_number']],
+    },
+    { screen: 'sign-in', steps: signIn, reaches: (t) => [t['enter_phone_number'], t['next']] },
+    {
+      screen: 'chat setting',
+      steps: chatSetting,
+      reaches: (t) => [`${t['when_using_mobile_data']}, ${t['no_media']}`],
+    },
+    // The radios are one stop, the chosen one; arrows move within them.
+    { screen: 'language screen', steps: languageScreen, reaches: (t) => ['English', t['save']] },
+    { screen: 'voice call', steps: voiceCall, reaches: () => ['End call'] },
+  ];
+
+  for (const { screen, steps, reaches } of CASES) {
+    test(`on the ${screen} every stop of the Tab key shows a ring`, async ({ page }) => {
+      await walk(page, 'en', steps);
+      const wanted = reaches(table('en'));
+      const stops: { name: string; ring: boolean }[] = [];
+      for (let press = 0; press < 30; press++) {
+        if (wanted.every((name) => stops.some((stop) => stop.name === name))) break;
+        const stop = await tabStop(page);
+        if (stop) stops.push(stop);
+      }
+      expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(wanted));
+      expect(stops.filter((stop) => !stop.ring)).toEqual([]);
+    });
+  }
+
+  test('a tap draws no ring, and the attachment toggles hand focus to each other', async ({
+    page,
+  }) => {
+    await walk(page, 'en', conversation);
+    const chat = page.locator('app-chatting');
+    const outline = () =>
+      page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+
+    await chat.locator('.open-attachments').click();
+    await expect(chat.locator('.close-attachments')).toBeFocused();
+    expect(await outline()).toBe('none');
+
+    await page.keyboard.press('Enter');
+    await expect(chat.locator('.open-attachments')).toBeFocused();
+    expect(await outline()).toBe('solid');
+    await page.keyboard.press('Enter');
+    await expect(chat.locator('.close-attachments')).toBeFocused();
+    expect(await outline()).toBe('solid');
+  });
+});
+
+test.describe('asked for less motion', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+  });
+
+  const lengths = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((elements) =>
+        elements.map((element) => getComputedStyle(element).animationDuration),
+      );
+
+  test('entrances last 1 ms whatever their step', async ({ page }) => {
+    await openApp(page);
+    const rows = await lengths(page, 'app-chat-list app-contact-row');
+    expect(rows).toHaveLength(12);
+    expect(new Set([...rows, ...(await lengths(page, 'ion-tab-button'))])).toEqual(
+      new Set(['0.001s']),
+    );
+    expect(await lengths(page, 'app-chat-list ion-fab')).toEqual(['0.001s']);
+  });
+
+  test('the attachment bar opens at once, and the voice call rings stand still', async ({
+    page,
+  }) => {
+    await walk(page, 'en', conversation);
+    const widths = await page.locator('app-chatting .open-attachments').evaluate(async (button) => {
+      const line = button.closest('.list')!;
+      const bar = line.querySelector<HTMLElement>('.attachments')!;
+      (button as HTMLElement).click();
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      return { bar: bar.getBoundingClientRect().width, line: line.getBoundingClientRect().width };
+    });
+    expect(Math.round(widths.bar)).toBe(Math.round(widths.line) - 47);
+
+    await page.locator('app-chatting .close-attachments').click();
+    await page.locator('app-chatting button:has(.zmdi-phone)').click();
+    await overlay('app-voicecall')(page);
+    expect(await lengths(page, 'app-voicecall .call-circle')).toEqual(['0.001s']);
+    const rings = await page.locator('app-voicecall .ring').evaluateAll((elements) =>
+      elements.map((ring) => ({
+        moving: ring.getAnimations().length,
+        scale: +new DOMMatrix(getComputedStyle(ring).transform).a.toFixed(2),
+      })),
+    );
+    expect(rings).toEqual([1, 0.82, 0.64, 0.46].map((scale) => ({ moving: 0, scale })));
+  });
+});
