@@ -35,6 +35,21 @@ test.describe('start-up and the tab bar', () => {
     await expect(visiblePage(page).locator('ion-back-button')).toBeHidden();
   });
 
+  test('the keyboard reaches the tab buttons and switches tabs in place', async ({ page }) => {
+    await openApp(page);
+    let presses = 0;
+    while (presses < 40 && !(await page.evaluate(() => (document.activeElement as HTMLIonTabButtonElement | null)?.tab === 'call_logs'))) {
+      await page.keyboard.press('Tab');
+      presses += 1;
+    }
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/call_logs$/);
+    await expect(page.getByRole('tab', { name: 'Call logs' })).toHaveAttribute('aria-selected', 'true');
+    await expect(visiblePage(page).locator('ion-back-button')).toBeHidden();
+    // Still the one page load: the link did not take the browser anywhere.
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
+  });
+
   test('the tab buttons rise with their own entrance lengths, the last settling first', async ({ page }) => {
     await openApp(page);
     const lengths = await page.locator('ion-tab-button').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).animationDuration));

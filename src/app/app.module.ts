@@ -16,6 +16,11 @@ import { VideocallPageModule } from './pages/videocall/videocall.module';
 import { VoicecallPageModule } from './pages/voicecall/voicecall.module';
 import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
 
+// Screen transitions follow the system's wish for less motion, as the entrances do.
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -41,7 +46,7 @@ import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
     { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Stand where the module forms of the framework and of the HTTP client would be imported.
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),
     // Caches the app, its tables and pictures so it starts and works offline after one visit.
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
