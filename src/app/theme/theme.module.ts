@@ -2,11 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonAvatar,
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
   IonCheckbox,
   IonContent,
   IonFab,
@@ -18,7 +16,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
   IonRadio,
   IonRadioGroup,
   IonSelect,
@@ -26,7 +23,6 @@ import {
   IonTabBar,
   IonTabButton,
   IonTabs,
-  IonTextarea,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -36,26 +32,30 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline } from 'ionicons/icons';
 import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
+import { EndCallButton } from './end-call-button/end-call-button.component';
 import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.component';
 import { Composer } from './composer/composer.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { OverlayName } from './overlay-name/overlay-name.directive';
 import { FormField } from './form-field/form-field.component';
+import { MediaStrip } from './media-strip/media-strip.component';
 import { MessageBubble } from './message-bubble/message-bubble.component';
+import { MessageList } from './message-list/message-list.component';
 import { PresenceDot } from './presence-dot/presence-dot.component';
 import { PrimaryButton } from './primary-button/primary-button.component';
+import { ProfilePicture } from './profile-picture/profile-picture.component';
 import { ScreenHeader } from './screen-header/screen-header.component';
 
 // The framework's own icons that the app uses; everything else is the icon font.
 addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline });
 
+// AppModule's overlays import this module, so every component listed here ships in the first
+// load, whichever screen uses it: list only what a template uses.
 const IONIC = [
-  IonAvatar,
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
   IonCheckbox,
   IonContent,
   IonFab,
@@ -67,7 +67,6 @@ const IONIC = [
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
   IonRadio,
   IonRadioGroup,
   IonSelect,
@@ -75,7 +74,6 @@ const IONIC = [
   IonTabBar,
   IonTabButton,
   IonTabs,
-  IonTextarea,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -94,6 +92,10 @@ const WIDGETS = [
   Composer,
   AccessibleNamePipe,
   OverlayName,
+  ProfilePicture,
+  MessageList,
+  MediaStrip,
+  EndCallButton,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */

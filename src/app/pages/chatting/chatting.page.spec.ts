@@ -49,31 +49,6 @@ describe('ChattingPage', () => {
     },
   );
 
-  it('stacks one overlay however fast the call icon is tapped again while it comes up', async () => {
-    const { modalController, modal, tap } = setUp();
-    let shown!: () => void;
-    modal.present.mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
-    tap('.zmdi-phone');
-    tap('.zmdi-phone');
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-    tap('.zmdi-videocam');
-    expect(modalController.create).toHaveBeenCalledTimes(1);
-    shown();
-  });
-
-  it('stays as it was, and quiet, when an overlay cannot be created', async () => {
-    const { page, modal, modalController } = setUp(() => Promise.reject(new Error('no overlay')));
-    page.setViewType('active');
-    page.voicecall();
-    await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(modal.present).not.toHaveBeenCalled();
-    expect(page.viewType).toBe('active');
-    // The next tap tries again.
-    page.videocall();
-    expect(modalController.create).toHaveBeenCalledTimes(2);
-  });
-
   it('opens the attachment bar from the attachment icon and closes it from its close icon', () => {
     const { fixture, page, root, tap } = setUp();
     const bar = () => root.querySelector('app-composer .list')!;

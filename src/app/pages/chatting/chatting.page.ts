@@ -1,6 +1,7 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { OverlayOpener } from '../../overlay-opener';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { CONTACT, MESSAGES } from './chatting.data';
@@ -18,11 +19,10 @@ export class ChattingPage {
   readonly contact = CONTACT;
   readonly messages = MESSAGES;
 
-  private presenting = false;
-
   constructor(
     public route: Router,
     public modalController: ModalController,
+    private readonly overlays: OverlayOpener,
   ) {}
 
   profileinfo(): void {
@@ -30,28 +30,14 @@ export class ChattingPage {
   }
 
   videocall(): void {
-    void this.present(VideocallPage);
+    void this.overlays.open(VideocallPage);
   }
 
   voicecall(): void {
-    void this.present(VoicecallPage);
+    void this.overlays.open(VoicecallPage);
   }
 
   setViewType(value?: string): void {
     this.viewType = value;
-  }
-
-  // A second tap while the first overlay is still coming up must not stack another one.
-  private async present(component: Type<unknown>): Promise<void> {
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      const modal = await this.modalController.create({ component });
-      await modal.present();
-    } catch {
-      // Nothing is shown and the conversation stays as it was.
-    } finally {
-      this.presenting = false;
-    }
   }
 }

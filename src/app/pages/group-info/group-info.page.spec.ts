@@ -30,32 +30,13 @@ describe('GroupInfoPage', () => {
     expect(route.navigateByUrl.mock.calls).toEqual([['/create-group-info']]);
   });
 
-  it('opens the picture viewer on the group picture, once while it is still coming up', async () => {
-    let finishPresenting = () => undefined as void;
-    const present = vi.fn(() => new Promise<void>((resolve) => (finishPresenting = resolve)));
+  it('opens the picture viewer on the group picture', async () => {
+    const present = vi.fn(() => Promise.resolve());
     const { fixture, root, modalController } = setUp(() => Promise.resolve({ present }));
-    const picture = root.querySelector<HTMLElement>('button.picture')!;
-    picture.click();
-    await fixture.whenStable();
-    picture.click();
-    expect(modalController.create.mock.calls).toEqual([[{ component: PicturePage }]]);
-    expect(present).toHaveBeenCalledTimes(1);
-
-    // Once it is up (and later closed), the picture opens it again.
-    finishPresenting();
-    await fixture.whenStable();
-    picture.click();
-    await fixture.whenStable();
-    expect(modalController.create).toHaveBeenCalledTimes(2);
-  });
-
-  it('stays as it was when the viewer cannot be created, and can try again', async () => {
-    const { fixture, root, modalController } = setUp(() => Promise.reject(new Error('no overlay')));
-    const page = fixture.componentInstance;
-    await expect(page.profilepicture()).resolves.toBeUndefined();
     root.querySelector<HTMLElement>('button.picture')!.click();
     await fixture.whenStable();
-    expect(modalController.create).toHaveBeenCalledTimes(2);
+    expect(modalController.create.mock.calls).toEqual([[{ component: PicturePage }]]);
+    expect(present).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the view-all pill and the plus icons without an action', () => {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
+import { OverlayOpener } from '../../overlay-opener';
 import { PicturePage } from '../picture/picture.page';
 import { GROUP, MEMBERS, SHARED_MEDIA } from './group-info.data';
 
@@ -15,11 +16,10 @@ export class GroupInfoPage {
   readonly media = SHARED_MEDIA;
   readonly members = MEMBERS;
 
-  private presenting = false;
-
   constructor(
     private readonly route: Router,
     private readonly modalController: ModalController,
+    private readonly overlays: OverlayOpener,
   ) {}
 
   create_group_info(): void {
@@ -27,17 +27,7 @@ export class GroupInfoPage {
   }
 
   /** The picture viewer shows its own picture, not the group's. */
-  async profilepicture(): Promise<void> {
-    // A second tap while the viewer is still coming up must not stack another one.
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      const modal = await this.modalController.create({ component: PicturePage });
-      await modal.present();
-    } catch {
-      // Nothing is shown and the screen stays as it was.
-    } finally {
-      this.presenting = false;
-    }
+  profilepicture(): Promise<void> {
+    return this.overlays.open(PicturePage);
   }
 }

@@ -84,6 +84,19 @@ describe('MorePage', () => {
     expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: BuyAppPage });
   });
 
+  it('a second quick tap on the banner, while the overlay comes up, opens no second one', async () => {
+    const page = render(true);
+    let shown!: () => void;
+    modal.present.mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
+    const banner = page.querySelector<HTMLElement>('.buy-this-app')!;
+    banner.click();
+    banner.click();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
+    banner.click();
+    expect(modalController.create).toHaveBeenCalledOnce();
+    shown();
+  });
+
   it('the developer row opens the configured site in the system browser', () => {
     render(true).querySelector<HTMLElement>('ion-footer ion-item')!.click();
     expect(systemBrowser.open).toHaveBeenCalledExactlyOnceWith('https://developer.example.org/');

@@ -2,6 +2,7 @@ import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, AppConfig } from '../../app-config';
+import { OverlayOpener } from '../../overlay-opener';
 import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { USER_CARD } from './more.data';
@@ -20,6 +21,7 @@ export class MorePage {
     public route: Router,
     public modalController: ModalController,
     private readonly systemBrowser: SystemBrowser,
+    private readonly overlays: OverlayOpener,
   ) {}
 
   myprofile(): void {
@@ -42,9 +44,8 @@ export class MorePage {
     void this.route.navigateByUrl('/notification-setting');
   }
 
-  async buyAppAction(): Promise<void> {
-    const modal = await this.modalController.create({ component: BuyAppPage });
-    await modal.present();
+  buyAppAction(): Promise<void> {
+    return this.overlays.open(BuyAppPage);
   }
 
   developed_by(): void {

@@ -1,5 +1,6 @@
-import { Component, Type } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { OverlayOpener } from '../../overlay-opener';
 import { PicturePage } from '../picture/picture.page';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
@@ -14,33 +15,20 @@ import { PROFILE } from './profile-info.data';
 export class ProfileInfoPage {
   readonly profile = PROFILE;
 
-  private presenting = false;
-
-  constructor(public modalController: ModalController) {}
+  constructor(
+    public modalController: ModalController,
+    private readonly overlays: OverlayOpener,
+  ) {}
 
   profilepicture(): void {
-    void this.present(PicturePage);
+    void this.overlays.open(PicturePage);
   }
 
   videocall(): void {
-    void this.present(VideocallPage);
+    void this.overlays.open(VideocallPage);
   }
 
   voicecall(): void {
-    void this.present(VoicecallPage);
-  }
-
-  // A second tap while the first overlay is still coming up must not stack another one.
-  private async present(component: Type<unknown>): Promise<void> {
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      const modal = await this.modalController.create({ component });
-      await modal.present();
-    } catch {
-      // Nothing is shown and the profile stays as it was.
-    } finally {
-      this.presenting = false;
-    }
+    void this.overlays.open(VoicecallPage);
   }
 }
