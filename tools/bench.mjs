@@ -11,7 +11,9 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const DIST = 'dist/tellavo/browser';
+// Its own output folder, so that a benchmark never races another build in dist/.
+const OUT = 'dist-bench';
+const DIST = `${OUT}/browser`;
 const PORT = Number(process.env.BENCH_PORT ?? 4400);
 const BASE = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -30,13 +32,17 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 function build() {
   console.log('Building for production…');
-  const result = spawnSync('npx', ['ng', 'build', '--stats-json'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  // As `npm run build` does: merge the small chunks the bundler leaves (see docs/performance.md).
+  const result = spawnSync('npx', ['ng', 'build', '--stats-json', '--output-path', OUT], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (result.status !== 0) throw new Error('The build failed.');
 }
 
 /** Splits the output into what the first load fetches and what loads later. */
 function sizes() {
-  const stats = JSON.parse(readFileSync('dist/tellavo/stats.json', 'utf8'));
+  const stats = JSON.parse(readFileSync(`${OUT}/stats.json`, 'utf8'));
   const outputs = stats.outputs;
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -55,8 +61,11 @@ function sizes() {
   const lazy = js
     .filter((file) => !initial.has(file) && !file.startsWith('worker'))
     .map((file) => {
-      const name = Object.entries(outputs).find(([out]) => out.endsWith(file))?.[1]?.entryPoint ?? '';
-      return { file, name: name.replace(/^.*\/pages\//, 'pages/').replace(/^.*\/app\//, ''), raw: statSync(join(DIST, file)).size, gzip: gz(file) };
+      const output = Object.entries(outputs).find(([out]) => out.endsWith(file))?.[1];
+      const inputs = Object.keys(output?.inputs ?? {});
+      // Merged chunks carry no entry point: name them by the screen, or else the package, they hold.
+      const name = output?.entryPoint ?? inputs.find((input) => input.includes('/pages/')) ?? inputs[0] ?? '';
+      return { file, name: name.replace(/^.*\/pages\//, 'pages/').replace(/^.*\/app\//, '').replace(/^node_modules\//, ''), raw: statSync(join(DIST, file)).size, gzip: gz(file) };
     })
     .sort((a, b) => b.gzip - a.gzip);
   return {
@@ -84,6 +93,7 @@ async function lighthouseRuns() {
       const audits = result.lhr.audits;
       runs.push({
         score: Math.round(result.lhr.categories.performance.score * 100),
+        fcp: audits['first-contentful-paint'].numericValue,
         lcp: audits['largest-contentful-paint'].numericValue,
         tbt: audits['total-blocking-time'].numericValue,
         cls: audits['cumulative-layout-shift'].numericValue,
@@ -101,7 +111,7 @@ const PUSHES = [
   { name: 'chat list → new chat', tab: '/tabs/chat_list', tap: (page) => page.locator('app-chat-list app-fab').click(), screen: 'app-new-chat' },
   { name: 'group list → group conversation', tab: '/tabs/grup_list', tap: (page) => page.locator('app-group-list app-contact-row').first().click(), screen: 'app-group-chatting' },
   { name: 'call log → contact profile', tab: '/tabs/call_logs', tap: (page) => page.locator('app-call-logs app-contact-row').first().click(), screen: 'app-profile-info' },
-  { name: 'More → my profile', tab: '/tabs/more', tap: (page) => page.locator('app-more .user-card, app-more [data-bench=my-profile]').first().click(), screen: 'app-my-profile' },
+  { name: 'More → my profile', tab: '/tabs/more', tap: (page) => page.locator('app-more .card-picture').click(), screen: 'app-my-profile' },
 ];
 
 async function tour() {
@@ -170,9 +180,9 @@ try {
 
   const runs = await lighthouseRuns();
   console.log(`\nLighthouse 12.2.3, mobile, ${runs.length} runs:`);
-  for (const run of runs) console.log(`  score ${run.score}, LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, ${run.requests} requests`);
+  for (const run of runs) console.log(`  score ${run.score}, FCP ${(run.fcp / 1000).toFixed(2)} s, LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(4)}, ${run.requests} requests`);
   console.log(
-    `  median: score ${median(runs.map((r) => r.score))}, LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s, TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms, CLS ${median(runs.map((r) => r.cls)).toFixed(3)}`,
+    `  median: score ${median(runs.map((r) => r.score))}, FCP ${(median(runs.map((r) => r.fcp)) / 1000).toFixed(2)} s, LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s, TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms, CLS ${median(runs.map((r) => r.cls)).toFixed(4)}, ${median(runs.map((r) => r.requests))} requests`,
   );
 
   const walk = await tour();

@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', CI: process.env.CI ?? '1' };
+// The same build as `npm run build`: the first screen's code merged into one file.
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', CI: process.env.CI ?? '1', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'e2e/.results/results.json';
 

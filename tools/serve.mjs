@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/tellavo/browser');
 const port = Number(process.env.PORT ?? 4200);
@@ -24,6 +24,19 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest', '.ttf', '.eot']);
+
+// Compressing the bundles takes time: do it once per file version and encoding.
+const compressedCache = new Map();
+function compressed(file, version, body, encoding) {
+  const key = `${encoding}:${file}:${version}`;
+  if (!compressedCache.has(key)) {
+    compressedCache.set(
+      key,
+      encoding === 'br' ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(body, { level: 9 }),
+    );
+  }
+  return compressedCache.get(key);
+}
 
 async function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -58,9 +71,11 @@ createServer(async (req, res) => {
       'Content-Security-Policy': "frame-ancestors 'none'",
       'X-Frame-Options': 'DENY',
     };
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
+    const accepts = req.headers['accept-encoding'] ?? '';
+    const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
+    if (COMPRESSIBLE.has(ext) && encoding) {
+      body = compressed(file, (await stat(file)).mtimeMs, body, encoding);
+      headers['Content-Encoding'] = encoding;
       headers['Vary'] = 'Accept-Encoding';
     }
     res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);

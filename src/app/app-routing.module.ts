@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TabsPageModule } from './tabs/tabs.module';
 
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The first screen ships in the initial bundle: a lazy chunk would cost it a round trip.
+  { path: '', loadChildren: () => TabsPageModule },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'verification', loadChildren: () => import('./pages/verification/verification.module').then((m) => m.VerificationPageModule) },
   { path: 'set-profile', loadChildren: () => import('./pages/set-profile/set-profile.module').then((m) => m.SetProfilePageModule) },

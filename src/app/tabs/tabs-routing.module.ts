@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ChatListPageModule } from '../pages/chat-list/chat-list.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -7,7 +8,8 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'chat_list', loadChildren: () => import('../pages/chat-list/chat-list.module').then((m) => m.ChatListPageModule) },
+      // The start tab is part of the first screen: bundled, not fetched (see the app routes).
+      { path: 'chat_list', loadChildren: () => ChatListPageModule },
       { path: 'call_logs', loadChildren: () => import('../pages/call-logs/call-logs.module').then((m) => m.CallLogsPageModule) },
       { path: 'grup_list', loadChildren: () => import('../pages/group-list/group-list.module').then((m) => m.GroupListPageModule) },
       { path: 'more', loadChildren: () => import('../pages/more/more.module').then((m) => m.MorePageModule) },

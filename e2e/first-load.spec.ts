@@ -1,0 +1,102 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+
+/** Layout shifts from the start of the load, as the browser reports them. */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: string[] = [];
+    (window as unknown as { layoutShifts: string[] }).layoutShifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[]) {
+        const nodes = (entry.sources ?? []).map((source) => (source.node as Element | undefined)?.outerHTML.slice(0, 80) ?? '?');
+        shifts.push(`${entry.value} at ${Math.round(entry.startTime)} ms: ${nodes.join(', ')}`);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+function fontFiles(requests: Request[]): string[] {
+  return requests
+    .map((request) => new URL(request.url()).pathname)
+    .filter((path) => path.endsWith('.woff2'))
+    .map((path) => path.replace(/^\/media\//, '').replace(/-[A-Z0-9]{8}\.woff2$/, '.woff2'))
+    .sort();
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Icons whose glyph the stylesheet does not define draw nothing: their ::before has no content. */
+async function iconsWithoutGlyph(page: Page): Promise<string[]> {
+  return visiblePage(page)
+    .locator('i.zmdi')
+    .evaluateAll((icons) =>
+      icons.filter((icon) => ['none', 'normal', ''].includes(getComputedStyle(icon, '::before').content)).map((icon) => icon.className),
+    );
+}
+
+test.describe('first load', () => {
+  test('the subset of the icon font holds every glyph the screens name', async () => {
+    const { missingGlyphs } = await import('../tools/icon-subset.mjs');
+    expect(missingGlyphs(), 'run node tools/icon-subset.mjs').toEqual([]);
+  });
+
+  test('the chat list draws without a layout shift, its icons from the preloaded font', async ({ page }) => {
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    await watchLayoutShifts(page);
+    await openApp(page);
+    await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
+    await settle(page);
+
+    expect(await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)).toEqual([]);
+    expect(await page.evaluate(() => document.fonts.check('16px Material-Design-Iconic-Font', '\uf266'))).toBe(true);
+    expect(requests.filter((request) => request.url().endsWith('/media/Material-Design-Iconic-Font-subset.woff2'))).toHaveLength(1);
+    // The tab bar's icons belong to the first screen too.
+    const tabIcons = page.locator('ion-tab-bar i.zmdi');
+    await expect(tabIcons).toHaveCount(4);
+    expect(await tabIcons.evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon, '::before').content))).not.toContain('none');
+    expect(await iconsWithoutGlyph(page)).toEqual([]);
+  });
+
+  test('every icon of the tabs and of a conversation has its glyph', async ({ page }) => {
+    await openApp(page);
+    for (const tab of ['Call logs', 'Groups', 'More', 'Chatroom']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await settle(page);
+      expect(await iconsWithoutGlyph(page), tab).toEqual([]);
+    }
+    await visiblePage(page).locator('app-contact-row').first().click();
+    await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chatting');
+    await settle(page);
+    expect(await iconsWithoutGlyph(page), 'conversation').toEqual([]);
+  });
+
+  const FACES: { code: string; fonts: string[] }[] = [
+    // English text needs the basic Latin faces only: no extended Latin, no Arabic, no italics.
+    { code: 'en', fonts: ['google-sans-latin-400-normal.woff2', 'google-sans-latin-500-normal.woff2', 'Material-Design-Iconic-Font-subset.woff2'] },
+    // Arabic text takes the Arabic faces; the demo names and times stay in Latin letters.
+    {
+      code: 'ar',
+      fonts: [
+        'google-sans-latin-400-normal.woff2',
+        'google-sans-latin-500-normal.woff2',
+        'Material-Design-Iconic-Font-subset.woff2',
+        'noto-sans-arabic-arabic-400-normal.woff2',
+        'noto-sans-arabic-arabic-500-normal.woff2',
+      ],
+    },
+  ];
+  for (const { code, fonts } of FACES) {
+    test(`the chat list in "${code}" fetches only the font files its text needs`, async ({ page }) => {
+      const requests: Request[] = [];
+      page.on('request', (request) => requests.push(request));
+      await openInLanguage(page, code);
+      await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
+      await settle(page);
+      expect(fontFiles(requests)).toEqual([...fonts].sort());
+    });
+  }
+});
