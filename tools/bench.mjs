@@ -5,6 +5,7 @@
 //      the JavaScript heap after fifty push-and-back cycles against after the first.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { request } from 'node:https';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -15,7 +16,7 @@ import lighthouse from 'lighthouse';
 const OUT = 'dist-bench';
 const DIST = `${OUT}/browser`;
 const PORT = Number(process.env.BENCH_PORT ?? 4400);
-const BASE = `http://localhost:${PORT}`;
+const BASE = `https://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 function chromiumPath() {
@@ -76,9 +77,30 @@ function sizes() {
   };
 }
 
+/** A throwaway self-signed certificate for localhost, so the build is served over HTTP/2 and TLS as a host would. */
+function certificate() {
+  const key = join(OUT, 'tls-key.pem');
+  const cert = join(OUT, 'tls-cert.pem');
+  const made = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '2', '-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost'], { stdio: 'ignore' });
+  if (made.status !== 0) throw new Error('openssl could not make a certificate for the HTTPS server.');
+  return { TLS_KEY: key, TLS_CERT: cert };
+}
+
 function serve() {
-  const server = spawn('node', ['tools/serve.mjs', DIST], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
+  const server = spawn('node', ['tools/serve.mjs', DIST], { env: { ...process.env, ...certificate(), PORT: String(PORT) }, stdio: 'ignore' });
   return new Promise((resolve) => setTimeout(() => resolve(server), 500));
+}
+
+/** Asks once for every file of the build, so no measured load waits on the server compressing it. */
+async function warm() {
+  const files = ['', ...readdirSync(DIST).filter((file) => /\.(js|css|webmanifest)$/.test(file))];
+  for (const file of files) {
+    await new Promise((resolve) => {
+      const ask = request(`${BASE}/${file}`, { rejectUnauthorized: false, headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve));
+      ask.on('error', resolve);
+      ask.end();
+    });
+  }
 }
 
 async function lighthouseRuns() {
@@ -86,7 +108,7 @@ async function lighthouseRuns() {
   for (let run = 0; run < RUNS; run += 1) {
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath(),
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      chromeFlags: ['--headless=new', '--ignore-certificate-errors', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
     try {
       const result = await lighthouse(`${BASE}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
@@ -116,7 +138,7 @@ const PUSHES = [
 
 async function tour() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -173,6 +195,7 @@ build();
 const size = sizes();
 const server = await serve();
 try {
+  await warm();
   console.log(`\nBenchmark of the production build, ${new Date().toISOString().slice(0, 10)}`);
   console.log(`\nInitial JavaScript: ${kb(size.initialJs)} gzip in ${size.initialJsFiles} files; CSS: ${kb(size.css)} gzip`);
   console.log('\nLazy chunks (gzip):');

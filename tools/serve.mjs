@@ -1,6 +1,12 @@
-// Serves the production build on localhost: gzip, long caching for hashed files,
+// Serves the production build on localhost: brotli or gzip, long caching for hashed files,
 // and index.html for every path the app routes itself.
+//
+// With TLS_KEY and TLS_CERT (PEM files) it speaks HTTP/2 over TLS, as any production host of
+// an installable app does (a service worker needs a secure origin beyond localhost); the
+// benchmark measures that way. Without them, plain HTTP/1.1.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -53,7 +59,7 @@ async function resolveFile(urlPath) {
   return extname(decoded) ? null : join(root, 'index.html');
 }
 
-createServer(async (req, res) => {
+async function handle(req, res) {
   try {
     const file = await resolveFile(req.url ?? '/');
     if (!file) {
@@ -82,6 +88,12 @@ createServer(async (req, res) => {
   } catch {
     res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Server error');
   }
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} on http://localhost:${port}`);
+}
+
+const tls = process.env.TLS_KEY && process.env.TLS_CERT;
+const server = tls
+  ? createSecureServer({ key: readFileSync(process.env.TLS_KEY), cert: readFileSync(process.env.TLS_CERT), allowHTTP1: true }, handle)
+  : createServer(handle);
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Serving ${root} on ${tls ? 'https' : 'http'}://localhost:${port}`);
 });
