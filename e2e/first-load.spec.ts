@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
 
 /** Layout shifts from the start of the load, as the browser reports them. */
@@ -99,4 +99,22 @@ test.describe('first load', () => {
       expect(fontFiles(requests)).toEqual([...fonts].sort());
     });
   }
+
+  test('a start in the browser fetches no part of the device plugins: the stored language applies from the first bundle', async ({ page }) => {
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    await openInLanguage(page, 'ar');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await settle(page);
+    // The plugins' web parts (storage under "CapacitorStorage.", the splash screen) would come as chunks of their own.
+    const chunks = scripts.filter((response) => !/\/(main|polyfills)-[A-Z0-9]{8}\.js$/.test(response.url()));
+    const pluginChunks: string[] = [];
+    for (const chunk of chunks) {
+      if (/CapacitorStorage|SplashScreenWeb/.test(await chunk.text())) pluginChunks.push(new URL(chunk.url()).pathname);
+    }
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(pluginChunks).toEqual([]);
+  });
 });
