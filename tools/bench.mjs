@@ -4,6 +4,7 @@
 //   3. a Playwright tour: the longest main-thread task during each push, and
 //      the JavaScript heap after fifty push-and-back cycles against after the first.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash, createPublicKey } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { request } from 'node:https';
 import { join } from 'node:path';
@@ -83,32 +84,37 @@ function certificate() {
   const cert = join(OUT, 'tls-cert.pem');
   const made = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '2', '-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost'], { stdio: 'ignore' });
   if (made.status !== 0) throw new Error('openssl could not make a certificate for the HTTPS server.');
-  return { TLS_KEY: key, TLS_CERT: cert };
+  // Chromium trusts this one key only (by the hash of its public key), not every bad certificate.
+  const spki = createHash('sha256').update(createPublicKey(readFileSync(key)).export({ type: 'spki', format: 'der' })).digest('base64');
+  return { key, cert, spki };
 }
 
-function serve() {
-  const server = spawn('node', ['tools/serve.mjs', DIST], { env: { ...process.env, ...certificate(), PORT: String(PORT) }, stdio: 'ignore' });
+/** The Chromium flag that accepts the bench's own certificate. */
+const trustFlag = (tls) => `--ignore-certificate-errors-spki-list=${tls.spki}`;
+
+function serve(tls) {
+  const server = spawn('node', ['tools/serve.mjs', DIST], { env: { ...process.env, TLS_KEY: tls.key, TLS_CERT: tls.cert, PORT: String(PORT) }, stdio: 'ignore' });
   return new Promise((resolve) => setTimeout(() => resolve(server), 500));
 }
 
 /** Asks once for every file of the build, so no measured load waits on the server compressing it. */
-async function warm() {
+async function warm(tls) {
   const files = ['', ...readdirSync(DIST).filter((file) => /\.(js|css|webmanifest)$/.test(file))];
   for (const file of files) {
     await new Promise((resolve) => {
-      const ask = request(`${BASE}/${file}`, { rejectUnauthorized: false, headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve));
+      const ask = request(`${BASE}/${file}`, { ca: readFileSync(tls.cert), headers: { 'accept-encoding': 'br, gzip' } }, (res) => res.resume().on('end', resolve));
       ask.on('error', resolve);
       ask.end();
     });
   }
 }
 
-async function lighthouseRuns() {
+async function lighthouseRuns(tls) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath(),
-      chromeFlags: ['--headless=new', '--ignore-certificate-errors', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      chromeFlags: ['--headless=new', trustFlag(tls), '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
     try {
       const result = await lighthouse(`${BASE}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
@@ -136,9 +142,9 @@ const PUSHES = [
   { name: 'More → my profile', tab: '/tabs/more', tap: (page) => page.locator('app-more .card-picture').click(), screen: 'app-my-profile' },
 ];
 
-async function tour() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
+async function tour(tls) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [trustFlag(tls), '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -193,22 +199,23 @@ async function tour() {
 
 build();
 const size = sizes();
-const server = await serve();
+const tls = certificate();
+const server = await serve(tls);
 try {
-  await warm();
+  await warm(tls);
   console.log(`\nBenchmark of the production build, ${new Date().toISOString().slice(0, 10)}`);
   console.log(`\nInitial JavaScript: ${kb(size.initialJs)} gzip in ${size.initialJsFiles} files; CSS: ${kb(size.css)} gzip`);
   console.log('\nLazy chunks (gzip):');
   for (const chunk of size.lazy) console.log(`  ${chunk.name || chunk.file}: ${kb(chunk.gzip)} (${kb(chunk.raw)} raw)`);
 
-  const runs = await lighthouseRuns();
+  const runs = await lighthouseRuns(tls);
   console.log(`\nLighthouse 12.2.3, mobile, ${runs.length} runs:`);
   for (const run of runs) console.log(`  score ${run.score}, FCP ${(run.fcp / 1000).toFixed(2)} s, LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(4)}, ${run.requests} requests`);
   console.log(
     `  median: score ${median(runs.map((r) => r.score))}, FCP ${(median(runs.map((r) => r.fcp)) / 1000).toFixed(2)} s, LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s, TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms, CLS ${median(runs.map((r) => r.cls)).toFixed(4)}, ${median(runs.map((r) => r.requests))} requests`,
   );
 
-  const walk = await tour();
+  const walk = await tour(tls);
   console.log('\nLongest main-thread task during each push:');
   for (const push of walk.pushes) console.log(`  ${push.name}: ${push.error ? `not measured (${push.error})` : `${Math.round(push.longest)} ms`}`);
   console.log(`\nJavaScript heap after the first push-and-back: ${kb(walk.heapAfterFirst)}; after fifty: ${kb(walk.heapAfterFifty)} (${(((walk.heapAfterFifty - walk.heapAfterFirst) / walk.heapAfterFirst) * 100).toFixed(1)} %)`);
