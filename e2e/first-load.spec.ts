@@ -7,8 +7,13 @@ async function watchLayoutShifts(page: Page): Promise<void> {
     const shifts: string[] = [];
     (window as unknown as { layoutShifts: string[] }).layoutShifts = shifts;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[]) {
-        const nodes = (entry.sources ?? []).map((source) => (source.node as Element | undefined)?.outerHTML.slice(0, 80) ?? '?');
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources?: { node?: Node }[];
+      })[]) {
+        const nodes = (entry.sources ?? []).map(
+          (source) => (source.node as Element | undefined)?.outerHTML.slice(0, 80) ?? '?',
+        );
         shifts.push(`${entry.value} at ${Math.round(entry.startTime)} ms: ${nodes.join(', ')}`);
       }
     }).observe({ type: 'layout-shift', buffered: true });
@@ -24,7 +29,9 @@ function fontFiles(requests: Request[]): string[] {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -33,7 +40,11 @@ async function iconsWithoutGlyph(page: Page): Promise<string[]> {
   return visiblePage(page)
     .locator('i.zmdi')
     .evaluateAll((icons) =>
-      icons.filter((icon) => ['none', 'normal', ''].includes(getComputedStyle(icon, '::before').content)).map((icon) => icon.className),
+      icons
+        .filter((icon) =>
+          ['none', 'normal', ''].includes(getComputedStyle(icon, '::before').content),
+        )
+        .map((icon) => icon.className),
     );
 }
 
@@ -43,7 +54,9 @@ test.describe('first load', () => {
     expect(missingGlyphs(), 'run node tools/icon-subset.mjs').toEqual([]);
   });
 
-  test('the chat list draws without a layout shift, its icons from the preloaded font', async ({ page }) => {
+  test('the chat list draws without a layout shift, its icons from the preloaded font', async ({
+    page,
+  }) => {
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
     await watchLayoutShifts(page);
@@ -51,13 +64,25 @@ test.describe('first load', () => {
     await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
     await settle(page);
 
-    expect(await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)).toEqual([]);
-    expect(await page.evaluate(() => document.fonts.check('16px Material-Design-Iconic-Font', '\uf266'))).toBe(true);
-    expect(requests.filter((request) => request.url().endsWith('/media/Material-Design-Iconic-Font-subset.woff2'))).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts),
+    ).toEqual([]);
+    expect(
+      await page.evaluate(() => document.fonts.check('16px Material-Design-Iconic-Font', '\uf266')),
+    ).toBe(true);
+    expect(
+      requests.filter((request) =>
+        request.url().endsWith('/media/Material-Design-Iconic-Font-subset.woff2'),
+      ),
+    ).toHaveLength(1);
     // The tab bar's icons belong to the first screen too.
     const tabIcons = page.locator('ion-tab-bar i.zmdi');
     await expect(tabIcons).toHaveCount(4);
-    expect(await tabIcons.evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon, '::before').content))).not.toContain('none');
+    expect(
+      await tabIcons.evaluateAll((icons) =>
+        icons.map((icon) => getComputedStyle(icon, '::before').content),
+      ),
+    ).not.toContain('none');
     expect(await iconsWithoutGlyph(page)).toEqual([]);
   });
 
@@ -76,7 +101,14 @@ test.describe('first load', () => {
 
   const FACES: { code: string; fonts: string[] }[] = [
     // English text needs the basic Latin faces only: no extended Latin, no Arabic, no italics.
-    { code: 'en', fonts: ['google-sans-latin-400-normal.woff2', 'google-sans-latin-500-normal.woff2', 'Material-Design-Iconic-Font-subset.woff2'] },
+    {
+      code: 'en',
+      fonts: [
+        'google-sans-latin-400-normal.woff2',
+        'google-sans-latin-500-normal.woff2',
+        'Material-Design-Iconic-Font-subset.woff2',
+      ],
+    },
     // Arabic text takes the Arabic faces; the demo names and times stay in Latin letters.
     {
       code: 'ar',
@@ -90,7 +122,9 @@ test.describe('first load', () => {
     },
   ];
   for (const { code, fonts } of FACES) {
-    test(`the chat list in "${code}" fetches only the font files its text needs`, async ({ page }) => {
+    test(`the chat list in "${code}" fetches only the font files its text needs`, async ({
+      page,
+    }) => {
       const requests: Request[] = [];
       page.on('request', (request) => requests.push(request));
       await openInLanguage(page, code);
@@ -100,7 +134,9 @@ test.describe('first load', () => {
     });
   }
 
-  test('a start in the browser fetches no part of the device plugins: the stored language applies from the first bundle', async ({ page }) => {
+  test('a start in the browser fetches no part of the device plugins: the stored language applies from the first bundle', async ({
+    page,
+  }) => {
     const scripts: Response[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
@@ -109,10 +145,13 @@ test.describe('first load', () => {
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
     await settle(page);
     // The plugins' web parts (storage under "CapacitorStorage.", the splash screen) would come as chunks of their own.
-    const chunks = scripts.filter((response) => !/\/(main|polyfills)-[A-Z0-9]{8}\.js$/.test(response.url()));
+    const chunks = scripts.filter(
+      (response) => !/\/(main|polyfills)-[A-Z0-9]{8}\.js$/.test(response.url()),
+    );
     const pluginChunks: string[] = [];
     for (const chunk of chunks) {
-      if (/CapacitorStorage|SplashScreenWeb/.test(await chunk.text())) pluginChunks.push(new URL(chunk.url()).pathname);
+      if (/CapacitorStorage|SplashScreenWeb/.test(await chunk.text()))
+        pluginChunks.push(new URL(chunk.url()).pathname);
     }
     expect(chunks.length).toBeGreaterThan(0);
     expect(pluginChunks).toEqual([]);

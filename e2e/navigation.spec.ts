@@ -1,4 +1,14 @@
-import { asDevice, expect, KEY_DEFAULT_LANGUAGE, KEY_IS_DEMO_MODE, openApp, openInLanguage, STORAGE_PREFIX, test, visiblePage } from './helpers/app';
+import {
+  asDevice,
+  expect,
+  KEY_DEFAULT_LANGUAGE,
+  KEY_IS_DEMO_MODE,
+  openApp,
+  openInLanguage,
+  STORAGE_PREFIX,
+  test,
+  visiblePage,
+} from './helpers/app';
 
 const TABS = [
   { name: 'Chatroom', path: '/tabs/chat_list' },
@@ -11,7 +21,10 @@ test.describe('start-up and the tab bar', () => {
   test('starts on the tab bar with the chat list selected', async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/tabs\/chat_list$/);
-    await expect(page.getByRole('tab', { name: 'Chatroom' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Chatroom' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByRole('tab')).toHaveCount(4);
   });
 
@@ -27,7 +40,10 @@ test.describe('start-up and the tab bar', () => {
     for (const tab of [...TABS.slice(1), TABS[0], TABS[0]]) {
       await page.getByRole('tab', { name: tab.name }).click();
       await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
-      await expect(page.getByRole('tab', { name: tab.name })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: tab.name })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(visiblePage(page).locator('ion-title')).toContainText(tab.name);
     }
     // The call log carries a back button that only shows with something beneath it.
@@ -38,21 +54,33 @@ test.describe('start-up and the tab bar', () => {
   test('the keyboard reaches the tab buttons and switches tabs in place', async ({ page }) => {
     await openApp(page);
     let presses = 0;
-    while (presses < 40 && !(await page.evaluate(() => (document.activeElement as HTMLIonTabButtonElement | null)?.tab === 'call_logs'))) {
+    while (
+      presses < 40 &&
+      !(await page.evaluate(
+        () => (document.activeElement as HTMLIonTabButtonElement | null)?.tab === 'call_logs',
+      ))
+    ) {
       await page.keyboard.press('Tab');
       presses += 1;
     }
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/tabs\/call_logs$/);
-    await expect(page.getByRole('tab', { name: 'Call logs' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Call logs' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(visiblePage(page).locator('ion-back-button')).toBeHidden();
     // Still the one page load: the link did not take the browser anywhere.
     expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
   });
 
-  test('the tab buttons rise with their own entrance lengths, the last settling first', async ({ page }) => {
+  test('the tab buttons rise with their own entrance lengths, the last settling first', async ({
+    page,
+  }) => {
     await openApp(page);
-    const lengths = await page.locator('ion-tab-button').evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).animationDuration));
+    const lengths = await page
+      .locator('ion-tab-button')
+      .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).animationDuration));
     expect(lengths).toEqual(['0.4s', '0.35s', '0.3s', '0.25s']);
   });
 });
@@ -101,8 +129,16 @@ test.describe('stored language and direction', () => {
   });
 
   const brokenTables = [
-    { name: 'a malformed table', code: 'de', answer: { status: 200, contentType: 'application/json', body: '{"save": "Spei' } },
-    { name: 'a table that is not an object', code: 'it', answer: { status: 200, contentType: 'application/json', body: '["Salva"]' } },
+    {
+      name: 'a malformed table',
+      code: 'de',
+      answer: { status: 200, contentType: 'application/json', body: '{"save": "Spei' },
+    },
+    {
+      name: 'a table that is not an object',
+      code: 'it',
+      answer: { status: 200, contentType: 'application/json', body: '["Salva"]' },
+    },
     { name: 'an unreachable table', code: 'fr', answer: null },
   ];
   for (const { name, code, answer } of brokenTables) {
@@ -117,14 +153,18 @@ test.describe('stored language and direction', () => {
       await page.waitForLoadState('networkidle');
       await expect(visiblePage(page).locator('ion-title')).toHaveText('Chatroom');
       // The browser itself reports a refused request; the app logs nothing.
-      const own = appProblems.filter((problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'));
+      const own = appProblems.filter(
+        (problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'),
+      );
       appProblems.splice(0, appProblems.length, ...own);
     });
   }
 });
 
 test.describe('first launch in demo mode on a device', () => {
-  test('opens on the language screen, whose back button leads to sign-in; the next start takes the tabs', async ({ page }) => {
+  test('opens on the language screen, whose back button leads to sign-in; the next start takes the tabs', async ({
+    page,
+  }) => {
     await asDevice(page);
     await openApp(page);
     await expect(page).toHaveURL(/\/change-language$/);
@@ -140,6 +180,8 @@ test.describe('first launch in demo mode on a device', () => {
   test('in a plain browser the first start takes the tabs and stores no mark', async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/tabs\/chat_list$/);
-    expect(await page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + KEY_IS_DEMO_MODE)).toBeNull();
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + KEY_IS_DEMO_MODE),
+    ).toBeNull();
   });
 });

@@ -2,14 +2,19 @@ import { expect, openApp, test, visiblePage } from './helpers/app';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app starts and its screens, tables and pictures work offline', async ({ page, context }) => {
+test('after one visit the app starts and its screens, tables and pictures work offline', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   // Reload so the worker, now installed with everything cached, serves the page.
   await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 
   await context.setOffline(true);
   await page.reload();
@@ -21,7 +26,9 @@ test('after one visit the app starts and its screens, tables and pictures work o
   const pictures = page.locator('app-chatting img');
   await expect(pictures.first()).toBeVisible();
   for (const picture of await pictures.all()) {
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
   }
 
   // A language table that was never fetched before.

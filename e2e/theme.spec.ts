@@ -45,7 +45,9 @@ function expectSameBox(actual: Box, expected: Box, what: string): void {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 async function openChatList(page: Page): Promise<Locator> {
@@ -67,10 +69,17 @@ async function openConversation(page: Page): Promise<Locator> {
 }
 
 /** Through the More tab and the language screen, as a user does: no reload. */
-async function chooseLanguage(page: Page, from: string, to: { code: string; name: string }): Promise<void> {
+async function chooseLanguage(
+  page: Page,
+  from: string,
+  to: { code: string; name: string },
+): Promise<void> {
   await tabButton(page, 'more').click();
   await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-more');
-  await page.locator('app-more').getByText(TABLES[from]['change_language'], { exact: true }).click();
+  await page
+    .locator('app-more')
+    .getByText(TABLES[from]['change_language'], { exact: true })
+    .click();
   const screen = page.locator('app-change-language');
   await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-change-language');
   await screen.getByText(to.name, { exact: true }).click();
@@ -87,7 +96,12 @@ async function measureChatList(page: Page) {
   const divider = await item.evaluate((element) => {
     const after = getComputedStyle(element, '::after');
     const { left, bottom } = element.getBoundingClientRect();
-    return { left: left + parseFloat(after.left), width: parseFloat(after.width), top: bottom - parseFloat(after.height), bottom };
+    return {
+      left: left + parseFloat(after.left),
+      width: parseFloat(after.width),
+      top: bottom - parseFloat(after.height),
+      bottom,
+    };
   });
   return {
     row: await box(item),
@@ -105,13 +119,18 @@ async function measureChatList(page: Page) {
 test.describe('entrance lengths', () => {
   const KINDS = ['slideInRight', 'slideInUp', 'zoomIn', 'bounceIn'];
   const CASES = [
-    ...Array.from({ length: 12 }, (_, index) => ({ step: `delay_${index + 1}`, seconds: 0.2 + 0.05 * (index + 1) })),
+    ...Array.from({ length: 12 }, (_, index) => ({
+      step: `delay_${index + 1}`,
+      seconds: 0.2 + 0.05 * (index + 1),
+    })),
     { step: '', seconds: 1 },
     // Above the last step: the plain length.
     { step: 'delay_13', seconds: 1 },
   ];
 
-  test('each step sets the movement to 0.2 s plus 0.05 s a step, for every kind; none or above 12 takes 1 s', async ({ page }) => {
+  test('each step sets the movement to 0.2 s plus 0.05 s a step, for every kind; none or above 12 takes 1 s', async ({
+    page,
+  }) => {
     await openApp(page);
     const measured = await page.evaluate(
       ({ kinds, cases }) =>
@@ -127,19 +146,38 @@ test.describe('entrance lengths', () => {
         ),
       { kinds: KINDS, cases: CASES },
     );
-    const expected = KINDS.flatMap((kind) => CASES.map(({ step, seconds }) => ({ kind, step, length: `${+seconds.toFixed(2)}s` })));
+    const expected = KINDS.flatMap((kind) =>
+      CASES.map(({ step, seconds }) => ({ kind, step, length: `${+seconds.toFixed(2)}s` })),
+    );
     expect(measured).toEqual(expected);
   });
 
-  test('the twelve chat rows run steps 1 to 12, the last one arriving after 0.80 s', async ({ page }) => {
+  test('the twelve chat rows run steps 1 to 12, the last one arriving after 0.80 s', async ({
+    page,
+  }) => {
     await openApp(page);
     const lengths = await page
       .locator('app-chat-list app-contact-row')
       .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).animationDuration));
-    expect(lengths).toEqual(['0.25s', '0.3s', '0.35s', '0.4s', '0.45s', '0.5s', '0.55s', '0.6s', '0.65s', '0.7s', '0.75s', '0.8s']);
+    expect(lengths).toEqual([
+      '0.25s',
+      '0.3s',
+      '0.35s',
+      '0.4s',
+      '0.45s',
+      '0.5s',
+      '0.55s',
+      '0.6s',
+      '0.65s',
+      '0.7s',
+      '0.75s',
+      '0.8s',
+    ]);
   });
 
-  test('an entrance plays once: back to the chat list, or to its tab, does not replay the rows', async ({ page }) => {
+  test('an entrance plays once: back to the chat list, or to its tab, does not replay the rows', async ({
+    page,
+  }) => {
     await openApp(page);
     await openConversation(page);
     const running = () =>
@@ -148,7 +186,9 @@ test.describe('entrance lengths', () => {
           document
             .getAnimations()
             .filter((animation) => (animation as CSSAnimation).animationName === 'slideInRight')
-            .filter((animation) => ((animation.effect as KeyframeEffect).target as Element).closest('app-chat-list')).length,
+            .filter((animation) =>
+              ((animation.effect as KeyframeEffect).target as Element).closest('app-chat-list'),
+            ).length,
       );
     await page.goBack();
     await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
@@ -163,9 +203,13 @@ test.describe('entrance lengths', () => {
 });
 
 test.describe('right-to-left mirroring', () => {
-  test('a chat row and the new-chat button sit by start and end, mirror under "ar" and come back, without a reload', async ({ page }) => {
+  test('a chat row and the new-chat button sit by start and end, mirror under "ar" and come back, without a reload', async ({
+    page,
+  }) => {
     await openApp(page);
-    await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+    await page.evaluate(
+      () => ((window as unknown as { sameDocument: boolean }).sameDocument = true),
+    );
     const ltr = await measureChatList(page);
 
     // Left to right: avatar at the left, text after it, the badge at the right end,
@@ -195,15 +239,23 @@ test.describe('right-to-left mirroring', () => {
     for (const part of Object.keys(ltr) as (keyof typeof ltr)[]) {
       expectSameBox(back[part] as Box, ltr[part] as Box, `${part} back under ltr`);
     }
-    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+    ).toBe(true);
   });
 
   test('the new-chat button stays put while the list scrolls', async ({ page }) => {
     await openApp(page);
     const screen = await openChatList(page);
     const before = await box(screen.locator('ion-fab-button'));
-    await screen.locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect.poll(async () => (await box(screen.locator('app-contact-row').first())).top).toBeLessThan(0);
+    await screen
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    await expect
+      .poll(async () => (await box(screen.locator('app-contact-row').first())).top)
+      .toBeLessThan(0);
     expectSameBox(await box(screen.locator('ion-fab-button')), before, 'fab after scrolling');
   });
 
@@ -211,24 +263,38 @@ test.describe('right-to-left mirroring', () => {
     { code: 'en', dir: 'ltr' },
     { code: 'ar', dir: 'rtl' },
   ]) {
-    test(`messages under "${code}": received rows hang from the start, sent from the end, times facing the middle`, async ({ page }) => {
+    test(`messages under "${code}": received rows hang from the start, sent from the end, times facing the middle`, async ({
+      page,
+    }) => {
       await openInLanguage(page, code);
       const screen = await openConversation(page);
       // The column the rows stand in: the messages' box less its padding.
-      const content = await screen.locator('app-message-bubble').first().evaluate((row) => {
-        const column = row.parentElement!;
-        const style = getComputedStyle(column);
-        const { left, right } = column.getBoundingClientRect();
-        const start = left + parseFloat(style.paddingLeft);
-        const end = right - parseFloat(style.paddingRight);
-        return { left: start, right: end, width: end - start };
-      });
+      const content = await screen
+        .locator('app-message-bubble')
+        .first()
+        .evaluate((row) => {
+          const column = row.parentElement!;
+          const style = getComputedStyle(column);
+          const { left, right } = column.getBoundingClientRect();
+          const start = left + parseFloat(style.paddingLeft);
+          const end = right - parseFloat(style.paddingRight);
+          return { left: start, right: end, width: end - start };
+        });
       const received = screen.locator('app-message-bubble.received').first();
       const sent = screen.locator('app-message-bubble.sent').first();
-      const r = { row: await box(received), bubble: await box(received.locator('.bubble')), time: await box(received.locator('.time')) };
-      const s = { row: await box(sent), bubble: await box(sent.locator('.bubble')), time: await box(sent.locator('.time')) };
+      const r = {
+        row: await box(received),
+        bubble: await box(received.locator('.bubble')),
+        time: await box(received.locator('.time')),
+      };
+      const s = {
+        row: await box(sent),
+        bubble: await box(sent.locator('.bubble')),
+        time: await box(sent.locator('.time')),
+      };
 
-      for (const row of [r.row, s.row]) expect(row.width).toBeGreaterThanOrEqual(content.width * 0.7 - 1);
+      for (const row of [r.row, s.row])
+        expect(row.width).toBeGreaterThanOrEqual(content.width * 0.7 - 1);
       if (dir === 'ltr') {
         expect(r.bubble.left).toBeLessThan(content.left + 20);
         expect(r.time.left).toBeGreaterThanOrEqual(r.bubble.right);
@@ -263,7 +329,9 @@ test.describe('right-to-left mirroring', () => {
     { code: 'en', dir: 'ltr', turned: false },
     { code: 'ar', dir: 'rtl', turned: true },
   ]) {
-    test(`the back chevron under "${code}" ${turned ? 'is turned once, at the right edge' : 'is not turned, at the left edge'}; the header dot stays upper right`, async ({ page }) => {
+    test(`the back chevron under "${code}" ${turned ? 'is turned once, at the right edge' : 'is not turned, at the left edge'}; the header dot stays upper right`, async ({
+      page,
+    }) => {
       await openInLanguage(page, code);
       const screen = await openConversation(page);
       const back = screen.locator('ion-back-button');
@@ -271,10 +339,18 @@ test.describe('right-to-left mirroring', () => {
       const transforms = await back.evaluate((button) => {
         const icon = button.shadowRoot!.querySelector('ion-icon')!;
         const inner = icon.shadowRoot!.querySelector('.icon-inner')!;
-        return { button: getComputedStyle(button).transform, icon: getComputedStyle(icon).transform, inner: getComputedStyle(inner).transform };
+        return {
+          button: getComputedStyle(button).transform,
+          icon: getComputedStyle(icon).transform,
+          inner: getComputedStyle(inner).transform,
+        };
       });
       // The framework's own flip of "chevron" icons must not add a second turn.
-      expect(transforms).toEqual({ button: turned ? 'matrix(-1, 0, 0, -1, 0, 0)' : 'none', icon: 'none', inner: 'none' });
+      expect(transforms).toEqual({
+        button: turned ? 'matrix(-1, 0, 0, -1, 0, 0)' : 'none',
+        icon: 'none',
+        inner: 'none',
+      });
       const b = await box(back);
       if (dir === 'ltr') expect(b.left).toBeLessThan(20);
       else expect(b.right).toBeGreaterThan(VIEWPORT_WIDTH - 20);
@@ -287,31 +363,46 @@ test.describe('right-to-left mirroring', () => {
   }
 });
 
-test('the conversation header has no colour of its own and a 102 px shade from the top edge', async ({ page }) => {
+test('the conversation header has no colour of its own and a 102 px shade from the top edge', async ({
+  page,
+}) => {
   await openApp(page);
   const screen = await openConversation(page);
   const header = screen.locator('ion-header');
   const toolbar = await screen
     .locator('ion-toolbar')
-    .evaluate((element) => getComputedStyle(element.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    .evaluate(
+      (element) =>
+        getComputedStyle(element.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
+    );
   expect(toolbar).toBe('rgba(0, 0, 0, 0)');
   const shade = await header.evaluate((element) => {
     const before = getComputedStyle(element, '::before');
-    return { top: element.getBoundingClientRect().top, height: before.height, image: before.backgroundImage };
+    return {
+      top: element.getBoundingClientRect().top,
+      height: before.height,
+      image: before.backgroundImage,
+    };
   });
   expect(shade.top).toBe(0);
   expect(shade.height).toBe('102px');
-  expect(shade.image).toMatch(/^linear-gradient\(rgba\(\d+, \d+, \d+, 0\.\d+\), rgba\(0, 0, 0, 0\)\)$/);
+  expect(shade.image).toMatch(
+    /^linear-gradient\(rgba\(\d+, \d+, \d+, 0\.\d+\), rgba\(0, 0, 0, 0\)\)$/,
+  );
 });
 
 for (const code of ['en', 'ar']) {
-  test(`a very long name and line under "${code}" are cut with an ellipsis; time and badge stay in full view`, async ({ page }) => {
+  test(`a very long name and line under "${code}" are cut with an ellipsis; time and badge stay in full view`, async ({
+    page,
+  }) => {
     await openInLanguage(page, code);
     const screen = await openChatList(page);
     const row = screen.locator('app-contact-row').first();
     await row.evaluate((element) => {
-      element.querySelector('.name')!.textContent = 'Noemi Trevanson-Wilhelmina Augusta Maximiliane von Hohenberg';
-      element.querySelector('.line')!.textContent = 'Okey Cool. I am Seding in a while, right after the meeting that runs much longer than planned.';
+      element.querySelector('.name')!.textContent =
+        'Noemi Trevanson-Wilhelmina Augusta Maximiliane von Hohenberg';
+      element.querySelector('.line')!.textContent =
+        'Okey Cool. I am Seding in a while, right after the meeting that runs much longer than planned.';
     });
     const item = await box(row.locator('ion-item'));
     for (const part of ['.name', '.line']) {
@@ -320,7 +411,9 @@ for (const code of ['en', 'ar']) {
       await expect(text).toHaveCSS('white-space', 'nowrap');
       const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth);
       expect(cut, `${part} is cut`).toBe(true);
-      const lineHeight = await text.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      const lineHeight = await text.evaluate((element) =>
+        parseFloat(getComputedStyle(element).lineHeight),
+      );
       expect((await box(text)).bottom - (await box(text)).top).toBeLessThan(lineHeight * 1.5);
     }
     for (const part of ['.time', '.unread']) {
@@ -367,7 +460,9 @@ test.describe('the action sheet select', () => {
     await expect(select.locator('[part="text"]')).toHaveText('Audio');
   });
 
-  test('the sheet: a narrower white group with curved upper corners and centred options over a primary cancel button', async ({ page }) => {
+  test('the sheet: a narrower white group with curved upper corners and centred options over a primary cancel button', async ({
+    page,
+  }) => {
     await openApp(page);
     const field = await openChatSetting(page);
     await field.locator('ion-select').click();
@@ -398,10 +493,14 @@ test.describe('the action sheet select', () => {
 });
 
 for (const code of ['en', 'ar']) {
-  test(`a tour of the screens under "${code}" asks nothing of any other origin; fonts and icon glyphs come from the app`, async ({ page, baseURL }) => {
+  test(`a tour of the screens under "${code}" asks nothing of any other origin; fonts and icon glyphs come from the app`, async ({
+    page,
+    baseURL,
+  }) => {
     const fonts: string[] = [];
     page.on('response', (response) => {
-      if (/\.(woff2?|ttf)(\?|$)/.test(response.url()) && response.ok()) fonts.push(new URL(response.url()).pathname);
+      if (/\.(woff2?|ttf)(\?|$)/.test(response.url()) && response.ok())
+        fonts.push(new URL(response.url()).pathname);
     });
     await openInLanguage(page, code);
     await openConversation(page);
@@ -424,7 +523,9 @@ for (const code of ['en', 'ar']) {
     const drawn = await page.evaluate(async () => {
       await document.fonts.ready;
       const glyph = getComputedStyle(document.querySelector('ion-tab-button .zmdi')!, '::before');
-      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+      const loaded = [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
       return { family: glyph.fontFamily, content: glyph.content, loaded };
     });
     expect(drawn.family).toContain('Material-Design-Iconic-Font');

@@ -4,7 +4,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 // The same build as `npm run build`: the first screen's code merged into one file.
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', CI: process.env.CI ?? '1', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const env = {
+  ...process.env,
+  NO_COLOR: '1',
+  FORCE_COLOR: '0',
+  CI: process.env.CI ?? '1',
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+};
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'e2e/.results/results.json';
 
@@ -28,11 +34,22 @@ let passed = 0;
 let failed = 0;
 const problems = [];
 
+// Lint and format count as one suite: a finding fails the run like a failed test.
+const lintStatus = run('npm', ['run', 'lint']);
+if (lintStatus === 0) {
+  passed += 1;
+} else {
+  failed += 1;
+  problems.push(`lint exited with ${lintStatus}`);
+}
+
 const unitStatus = run('npx', ['ng', 'test', '--watch=false']);
 const unit = readJson(UNIT_REPORT);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites && !unit.numFailedTests ? unit.numFailedTestSuites : 0);
+  failed +=
+    (unit.numFailedTests ?? 0) +
+    (unit.numFailedTestSuites && !unit.numFailedTests ? unit.numFailedTestSuites : 0);
 }
 if (!unit || unitStatus !== 0) {
   problems.push(`unit tests exited with ${unitStatus}${unit ? '' : ' and wrote no report'}`);

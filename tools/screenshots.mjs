@@ -104,7 +104,11 @@ const SCREENS = [
     taps: [...VERIFICATION, 'app-verification app-primary-button'],
     shows: 'app-set-profile',
   },
-  { name: 'buy-this-app', taps: [...MORE, 'app-more .buy-this-app'], shows: 'ion-modal app-buy-app' },
+  {
+    name: 'buy-this-app',
+    taps: [...MORE, 'app-more .buy-this-app'],
+    shows: 'ion-modal app-buy-app',
+  },
   // Opens by itself on the first launch on a device, over the language screen.
   { name: 'stay-in-touch', firstLaunchOnDevice: true, taps: [], shows: 'ion-modal app-vt-popup' },
 ];
@@ -172,7 +176,9 @@ async function settle(page) {
   // A picture that failed to load is a fault in the app: say so.
   return page.evaluate(() =>
     [...document.images]
-      .filter((img) => img.complete && img.naturalWidth === 0 && img.getBoundingClientRect().width > 0)
+      .filter(
+        (img) => img.complete && img.naturalWidth === 0 && img.getBoundingClientRect().width > 0,
+      )
       .map((img) => `picture did not load: ${img.getAttribute('src')}`),
   );
 }
@@ -251,7 +257,8 @@ async function main() {
     server.kill();
   }
   console.log(`\nWrote ${written.length} pictures:`);
-  for (const file of written) console.log(`  ${file}  ${Math.round(statSync(file).size / 1024)} KB`);
+  for (const file of written)
+    console.log(`  ${file}  ${Math.round(statSync(file).size / 1024)} KB`);
   if (failed.length > 0) {
     console.log(`\nNot reached: ${failed.join(', ')}`);
     process.exit(1);

@@ -29,7 +29,17 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest', '.ttf', '.eot']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.txt',
+  '.webmanifest',
+  '.ttf',
+  '.eot',
+]);
 
 // Compressing the bundles takes time: do it once per file version and encoding.
 const compressedCache = new Map();
@@ -38,7 +48,9 @@ function compressed(file, version, body, encoding) {
   if (!compressedCache.has(key)) {
     compressedCache.set(
       key,
-      encoding === 'br' ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(body, { level: 9 }),
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(body, { level: 9 }),
     );
   }
   return compressedCache.get(key);
@@ -70,7 +82,9 @@ async function handle(req, res) {
     let body = await readFile(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
       // The page carries its own policy; these parts can only come as headers.
@@ -92,7 +106,14 @@ async function handle(req, res) {
 
 const tls = process.env.TLS_KEY && process.env.TLS_CERT;
 const server = tls
-  ? createSecureServer({ key: readFileSync(process.env.TLS_KEY), cert: readFileSync(process.env.TLS_CERT), allowHTTP1: true }, handle)
+  ? createSecureServer(
+      {
+        key: readFileSync(process.env.TLS_KEY),
+        cert: readFileSync(process.env.TLS_CERT),
+        allowHTTP1: true,
+      },
+      handle,
+    )
   : createServer(handle);
 server.listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} on ${tls ? 'https' : 'http'}://localhost:${port}`);

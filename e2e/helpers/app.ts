@@ -24,7 +24,11 @@ export const test = base.extend<{ appProblems: string[] }>({
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('request', (request) => {
         const url = request.url();
-        if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin) {
+        if (
+          !url.startsWith('data:') &&
+          !url.startsWith('blob:') &&
+          new URL(url).origin !== origin
+        ) {
           problems.push(`request off origin: ${url}`);
         }
       });
@@ -38,7 +42,11 @@ export const test = base.extend<{ appProblems: string[] }>({
 export { expect };
 
 /** Opens the app with the given values already stored (before any script runs). */
-export async function openApp(page: Page, stored: Record<string, string> = {}, path = '/'): Promise<void> {
+export async function openApp(
+  page: Page,
+  stored: Record<string, string> = {},
+  path = '/',
+): Promise<void> {
   await page.addInitScript(
     ({ entries, prefix }) => {
       // Only on the first load of this test, so a reload keeps what the app stored since.
@@ -72,6 +80,8 @@ export function visiblePage(page: Page) {
 export async function asDevice(page: Page): Promise<void> {
   await page.addInitScript(() => {
     (window as unknown as { cordova: object }).cordova = {};
-    window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100));
+    window.addEventListener('load', () =>
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100),
+    );
   });
 }

@@ -24,7 +24,10 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
 
   const calls: string[] = [];
   const config: AppConfig = { ...APP_CONFIG_VALUE, demoMode };
-  const platform = { ready: () => Promise.resolve('dom'), is: (name: string) => name === 'hybrid' && onDevice };
+  const platform = {
+    ready: () => Promise.resolve('dom'),
+    is: (name: string) => name === 'hybrid' && onDevice,
+  };
   const navCtrl = { navigateRoot: vi.fn((url: string) => calls.push(`root ${url}`)) };
   const unimplemented = () => Promise.reject(new Error('Not implemented on web.'));
   const statusBar = {
@@ -73,12 +76,48 @@ describe('AppComponent start-up', () => {
   });
 
   describe('first screen', () => {
-    const cases: { name: string; options: StartOptions; root: string; markWritten: boolean; popup: boolean }[] = [
-      { name: 'demo mode off, on a device', options: { demoMode: false, onDevice: true }, root: '/', markWritten: false, popup: false },
-      { name: 'demo mode on, in a browser', options: { demoMode: true, onDevice: false }, root: '/', markWritten: false, popup: false },
-      { name: 'demo mode on, on a device, first launch', options: { onDevice: true }, root: '/change-language', markWritten: true, popup: true },
-      { name: 'demo mode on, on a device, mark "true"', options: { onDevice: true, stored: { tellavo_is_demo_mode: 'true' } }, root: '/', markWritten: true, popup: false },
-      { name: 'demo mode on, on a device, empty mark', options: { onDevice: true, stored: { tellavo_is_demo_mode: '' } }, root: '/change-language', markWritten: true, popup: true },
+    const cases: {
+      name: string;
+      options: StartOptions;
+      root: string;
+      markWritten: boolean;
+      popup: boolean;
+    }[] = [
+      {
+        name: 'demo mode off, on a device',
+        options: { demoMode: false, onDevice: true },
+        root: '/',
+        markWritten: false,
+        popup: false,
+      },
+      {
+        name: 'demo mode on, in a browser',
+        options: { demoMode: true, onDevice: false },
+        root: '/',
+        markWritten: false,
+        popup: false,
+      },
+      {
+        name: 'demo mode on, on a device, first launch',
+        options: { onDevice: true },
+        root: '/change-language',
+        markWritten: true,
+        popup: true,
+      },
+      {
+        name: 'demo mode on, on a device, mark "true"',
+        options: { onDevice: true, stored: { tellavo_is_demo_mode: 'true' } },
+        root: '/',
+        markWritten: true,
+        popup: false,
+      },
+      {
+        name: 'demo mode on, on a device, empty mark',
+        options: { onDevice: true, stored: { tellavo_is_demo_mode: '' } },
+        root: '/change-language',
+        markWritten: true,
+        popup: true,
+      },
     ];
 
     for (const { name, options, root, markWritten, popup } of cases) {
@@ -91,7 +130,9 @@ describe('AppComponent start-up', () => {
         expect(modalController.create).not.toHaveBeenCalled();
         await vi.advanceTimersByTimeAsync(1);
         if (popup) {
-          expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: VtPopupPage });
+          expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
+            component: VtPopupPage,
+          });
           expect(modal.present).toHaveBeenCalledOnce();
         } else {
           expect(modalController.create).not.toHaveBeenCalled();
@@ -103,7 +144,12 @@ describe('AppComponent start-up', () => {
       const { navCtrl } = await start({ onDevice: true });
       expect(navCtrl.navigateRoot).toHaveBeenCalledOnce();
       // The next start, with whatever the first one stored, takes the ordinary path.
-      const second = await start({ onDevice: true, stored: { tellavo_is_demo_mode: localStorage.getItem(STORED + 'tellavo_is_demo_mode') ?? '' } });
+      const second = await start({
+        onDevice: true,
+        stored: {
+          tellavo_is_demo_mode: localStorage.getItem(STORED + 'tellavo_is_demo_mode') ?? '',
+        },
+      });
       expect(second.navCtrl.navigateRoot.mock.calls[0]).toEqual(['/']);
     });
   });
@@ -131,13 +177,20 @@ describe('AppComponent start-up', () => {
       { stored: 'AR', used: 'AR', dir: 'ltr', lang: 'en' },
       { stored: 'ar-EG', used: 'ar-EG', dir: 'ltr', lang: 'en' },
       { stored: 'xx', used: 'xx', dir: 'ltr', lang: 'en' },
-      { stored: '<img src=x onerror=alert(1)>', used: '<img src=x onerror=alert(1)>', dir: 'ltr', lang: 'en' },
+      {
+        stored: '<img src=x onerror=alert(1)>',
+        used: '<img src=x onerror=alert(1)>',
+        dir: 'ltr',
+        lang: 'en',
+      },
       { stored: 'a'.repeat(5000), used: 'a'.repeat(5000), dir: 'ltr', lang: 'en' },
     ];
 
     for (const { stored, used, dir, lang } of cases) {
       it(`${stored === undefined ? 'nothing' : JSON.stringify(stored.slice(0, 30))} stored → ${dir}`, async () => {
-        const { app, translate } = await start({ stored: stored === undefined ? {} : { tellavo_dl: stored } });
+        const { app, translate } = await start({
+          stored: stored === undefined ? {} : { tellavo_dl: stored },
+        });
         expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
         expect(translate.use).toHaveBeenLastCalledWith(used);
         expect(app.rtlSide).toBe(dir);

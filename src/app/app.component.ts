@@ -74,7 +74,11 @@ export class AppComponent {
   }
 
   private async openFirstScreen(): Promise<void> {
-    if (this.config.demoMode && this.platform.is('hybrid') && !(await this.store.get(Constants.KEY_IS_DEMO_MODE))) {
+    if (
+      this.config.demoMode &&
+      this.platform.is('hybrid') &&
+      !(await this.store.get(Constants.KEY_IS_DEMO_MODE))
+    ) {
       await this.store.set(Constants.KEY_IS_DEMO_MODE, 'true');
       this.language();
       setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);

@@ -1,9 +1,19 @@
-import { NgModule, isDevMode, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  isDevMode,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import {
+  IonApp,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { AppComponent } from './app.component';
@@ -36,7 +46,11 @@ function prefersReducedMotion(): boolean {
     BuyAppPageModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',
-      loader: { provide: TranslateLoader, useFactory: createTranslationLoader, deps: [HttpClient, APP_CONFIG] },
+      loader: {
+        provide: TranslateLoader,
+        useFactory: createTranslationLoader,
+        deps: [HttpClient, APP_CONFIG],
+      },
     }),
   ],
   providers: [
@@ -49,7 +63,10 @@ function prefersReducedMotion(): boolean {
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),
     // Caches the app, its tables and pictures so it starts and works offline after one visit.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:5000',
+    }),
   ],
   bootstrap: [AppComponent],
 })

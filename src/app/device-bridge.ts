@@ -11,5 +11,8 @@ export const DEVICE_BRIDGE_PROVIDERS: Provider[] = [
   { provide: STATUS_BAR, useValue: StatusBar },
   // In a browser the plugin fetches its web part (which does nothing) on the first call, one
   // more request before the first screen shows; the app ships that part instead.
-  { provide: SPLASH_SCREEN, useFactory: () => (Capacitor.isNativePlatform() ? SplashScreen : new SplashScreenWeb()) },
+  {
+    provide: SPLASH_SCREEN,
+    useFactory: () => (Capacitor.isNativePlatform() ? SplashScreen : new SplashScreenWeb()),
+  },
 ];

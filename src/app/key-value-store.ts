@@ -12,7 +12,9 @@ import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 export class KeyValueStore {
   // In a browser the plugin would fetch its web part on the first read, before the stored
   // language can apply; the app ships that part instead (the same storage either way).
-  private readonly preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+  private readonly preferences: PreferencesPlugin = Capacitor.isNativePlatform()
+    ? Preferences
+    : new PreferencesWeb();
 
   /** The stored value, or null when the key is missing, empty or unreadable. */
   async get(key: string): Promise<string | null> {

@@ -9,7 +9,9 @@ import sharp from 'sharp';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const files = [
-  ...readdirSync(join(root, 'src/assets/images')).filter((n) => n.endsWith('.png')).map((n) => join(root, 'src/assets/images', n)),
+  ...readdirSync(join(root, 'src/assets/images'))
+    .filter((n) => n.endsWith('.png'))
+    .map((n) => join(root, 'src/assets/images', n)),
   join(root, 'src/assets/icon/favicon.png'),
 ];
 const KB = 1024;
@@ -23,7 +25,9 @@ for (const file of files.sort()) {
   const meta = await sharp(file).metadata();
   const ok = bytes <= limit * KB;
   if (!ok) bad++;
-  console.log(`| ${relative(root, file)} | ${meta.width}x${meta.height} | ${bytes} | ${(bytes / KB).toFixed(1)} | ${limit} | ${ok ? 'yes' : 'NO'} |`);
+  console.log(
+    `| ${relative(root, file)} | ${meta.width}x${meta.height} | ${bytes} | ${(bytes / KB).toFixed(1)} | ${limit} | ${ok ? 'yes' : 'NO'} |`,
+  );
 }
 if (bad) {
   console.error(`${bad} picture(s) over the limit`);

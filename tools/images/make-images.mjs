@@ -20,20 +20,50 @@ const add = (file, make, opts) => jobs.push({ file, make, opts });
 
 // 1.png ... 8.png: demo people
 // (zoomed a little so faces stay readable in 35 px circles)
-const zoom = (body) => `<g transform="translate(100 108) scale(1.12) translate(-100 -108)">${body}</g>`;
-PEOPLE.forEach((p, i) => add(join(IMAGES, `${i + 1}.png`), () => svg(200, 200, zoom(person(p, { id: `p${i + 1}` }))), { width: 160 }));
+const zoom = (body) =>
+  `<g transform="translate(100 108) scale(1.12) translate(-100 -108)">${body}</g>`;
+PEOPLE.forEach((p, i) =>
+  add(join(IMAGES, `${i + 1}.png`), () => svg(200, 200, zoom(person(p, { id: `p${i + 1}` }))), {
+    width: 160,
+  }),
+);
 
 // group pictures (there is no g6)
-const groups = { g1: G.football, g2: G.travel, g3: G.family, g4: G.office, g5: G.music, g7: G.books, g8: G.cycling };
+const groups = {
+  g1: G.football,
+  g2: G.travel,
+  g3: G.family,
+  g4: G.office,
+  g5: G.music,
+  g7: G.books,
+  g8: G.cycling,
+};
 for (const [name, fn] of Object.entries(groups))
-  add(join(IMAGES, `${name}.png`), () => { const r = fn(); return svg(200, 200, r.body, r.defs); }, { width: 160 });
+  add(
+    join(IMAGES, `${name}.png`),
+    () => {
+      const r = fn();
+      return svg(200, 200, r.body, r.defs);
+    },
+    { width: 160 },
+  );
 
 // media thumbnails: photo-like, so kept in full colour (no palette dithering)
 const media = { m1: M.beach, m2: M.city, m3: M.food, m4: M.forest, m5: M.lake };
 for (const [name, fn] of Object.entries(media))
-  add(join(IMAGES, `${name}.png`), () => { const r = fn(); return svg(200, 200, r.body, r.defs); }, { width: 200, palette: false });
+  add(
+    join(IMAGES, `${name}.png`),
+    () => {
+      const r = fn();
+      return svg(200, 200, r.body, r.defs);
+    },
+    { width: 200, palette: false },
+  );
 
-const scene = (fn) => () => { const r = fn(); return svg(r.w, r.h, r.body, r.defs); };
+const scene = (fn) => () => {
+  const r = fn();
+  return svg(r.w, r.h, r.body, r.defs);
+};
 add(join(IMAGES, 'profile_pic.png'), scene(S.profilePic), { width: 600 });
 add(join(IMAGES, 'profile_placeholder.png'), scene(S.placeholder), { width: 300, colours: 64 });
 add(join(IMAGES, 'picture.png'), scene(S.videoFrame), { width: 720 });

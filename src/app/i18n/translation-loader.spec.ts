@@ -14,10 +14,18 @@ describe('TranslationLoader', () => {
       imports: [
         TranslateModule.forRoot({
           fallbackLang: 'en',
-          loader: { provide: TranslateLoader, useFactory: createTranslationLoader, deps: [HttpClient, APP_CONFIG] },
+          loader: {
+            provide: TranslateLoader,
+            useFactory: createTranslationLoader,
+            deps: [HttpClient, APP_CONFIG],
+          },
         }),
       ],
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -30,7 +38,9 @@ describe('TranslationLoader', () => {
 
   it('serves English from the bundle without a fetch', async () => {
     expect(await load('en')).toBe(ENGLISH_TABLE);
-    expect(ENGLISH_TABLE['verification_massage']).toBe("We've sent you 4 digit verification code on given number");
+    expect(ENGLISH_TABLE['verification_massage']).toBe(
+      "We've sent you 4 digit verification code on given number",
+    );
   });
 
   it('fetches another language from assets/i18n', async () => {
@@ -39,11 +49,20 @@ describe('TranslationLoader', () => {
     expect(await table).toEqual({ save: 'Speichern' });
   });
 
-  const failures: { name: string; fail: (request: ReturnType<HttpTestingController['expectOne']>) => void }[] = [
-    { name: 'a missing table', fail: (r) => r.flush('Not found', { status: 404, statusText: 'Not Found' }) },
+  const failures: {
+    name: string;
+    fail: (request: ReturnType<HttpTestingController['expectOne']>) => void;
+  }[] = [
+    {
+      name: 'a missing table',
+      fail: (r) => r.flush('Not found', { status: 404, statusText: 'Not Found' }),
+    },
     { name: 'the network down', fail: (r) => r.error(new ProgressEvent('error')) },
     { name: 'a table that is not an object', fail: (r) => r.flush(['save']) },
-    { name: 'a table with empty or nested texts', fail: (r) => r.flush({ save: '', more: { nested: 'x' } }) },
+    {
+      name: 'a table with empty or nested texts',
+      fail: (r) => r.flush({ save: '', more: { nested: 'x' } }),
+    },
   ];
   for (const { name, fail } of failures) {
     it(`gives the English table for ${name}`, async () => {
@@ -54,7 +73,17 @@ describe('TranslationLoader', () => {
   }
 
   it('fetches nothing for a code without a shipped table, and never puts it into a URL', async () => {
-    for (const code of ['xx', 'AR', 'ar-EG', '../../index', 'de/../../x', '<b>', '', 'a'.repeat(4000), 'en?x=1']) {
+    for (const code of [
+      'xx',
+      'AR',
+      'ar-EG',
+      '../../index',
+      'de/../../x',
+      '<b>',
+      '',
+      'a'.repeat(4000),
+      'en?x=1',
+    ]) {
       expect(await load(code)).toBe(ENGLISH_TABLE);
     }
     http.expectNone(() => true);
@@ -69,7 +98,9 @@ describe('TranslationLoader', () => {
     expect(translate.instant('select_language')).toBe('Select Language');
 
     translate.use('sw');
-    http.expectOne('assets/i18n/sw.json').flush('oops', { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne('assets/i18n/sw.json')
+      .flush('oops', { status: 500, statusText: 'Server Error' });
     expect(translate.instant('save')).toBe('Save');
   });
 });

@@ -11,7 +11,19 @@ import sw from '../../assets/i18n/sw.json';
 import tr from '../../assets/i18n/tr.json';
 import { APP_CONFIG_VALUE } from '../app-config';
 
-const TABLES: Record<string, Record<string, unknown>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
+const TABLES: Record<string, Record<string, unknown>> = {
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  id,
+  it: it_,
+  pt,
+  ro,
+  sw,
+  tr,
+};
 const WITH_FULL_STOP = new Set(['ar', 'id', 'it', 'pt', 'sw']);
 
 describe('translation tables', () => {
@@ -26,11 +38,15 @@ describe('translation tables', () => {
   for (const [code, table] of Object.entries(TABLES)) {
     it(`"${code}" holds exactly the English keys, in order, each with a text`, () => {
       expect(Object.keys(table)).toEqual(englishKeys);
-      const empty = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+      const empty = Object.entries(table).filter(
+        ([, text]) => typeof text !== 'string' || text.trim() === '',
+      );
       expect(empty).toEqual([]);
       expect(table['app_title']).toBe(WITH_FULL_STOP.has(code) ? 'Tellavo.' : 'Tellavo');
       // Each table is fetched on a language switch: keep it small.
-      expect(new TextEncoder().encode(JSON.stringify(table, null, 2)).length).toBeLessThan(8 * 1024);
+      expect(new TextEncoder().encode(JSON.stringify(table, null, 2)).length).toBeLessThan(
+        8 * 1024,
+      );
     });
   }
 

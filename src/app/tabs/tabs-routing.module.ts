@@ -10,9 +10,20 @@ const routes: Routes = [
     children: [
       // The start tab is part of the first screen: bundled, not fetched (see the app routes).
       { path: 'chat_list', loadChildren: () => ChatListPageModule },
-      { path: 'call_logs', loadChildren: () => import('../pages/call-logs/call-logs.module').then((m) => m.CallLogsPageModule) },
-      { path: 'grup_list', loadChildren: () => import('../pages/group-list/group-list.module').then((m) => m.GroupListPageModule) },
-      { path: 'more', loadChildren: () => import('../pages/more/more.module').then((m) => m.MorePageModule) },
+      {
+        path: 'call_logs',
+        loadChildren: () =>
+          import('../pages/call-logs/call-logs.module').then((m) => m.CallLogsPageModule),
+      },
+      {
+        path: 'grup_list',
+        loadChildren: () =>
+          import('../pages/group-list/group-list.module').then((m) => m.GroupListPageModule),
+      },
+      {
+        path: 'more',
+        loadChildren: () => import('../pages/more/more.module').then((m) => m.MorePageModule),
+      },
       { path: '', redirectTo: '/tabs/chat_list', pathMatch: 'full' },
     ],
   },

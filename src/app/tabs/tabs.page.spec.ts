@@ -12,14 +12,28 @@ describe('TabsPage', () => {
       providers: [provideIonicAngular(), provideRouter([])],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { chatroom: 'Chatroom', call_logs: 'Call logs', groups: 'Groups', more: 'More' });
-    translate.setTranslation('de', { chatroom: 'Chats', call_logs: 'Anrufliste', groups: 'Gruppen', more: 'Mehr' });
+    translate.setTranslation('en', {
+      chatroom: 'Chatroom',
+      call_logs: 'Call logs',
+      groups: 'Groups',
+      more: 'More',
+    });
+    translate.setTranslation('de', {
+      chatroom: 'Chats',
+      call_logs: 'Anrufliste',
+      groups: 'Gruppen',
+      more: 'Mehr',
+    });
     translate.use('en');
     const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();
     const names = () =>
-      [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: Element) => button.textContent?.trim());
-    const tabs = [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: HTMLIonTabButtonElement) => button.tab);
+      [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: Element) =>
+        button.textContent?.trim(),
+      );
+    const tabs = [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map(
+      (button: HTMLIonTabButtonElement) => button.tab,
+    );
 
     expect(tabs).toEqual(['chat_list', 'call_logs', 'grup_list', 'more']);
     expect(names()).toEqual(['Chatroom', 'Call logs', 'Groups', 'More']);

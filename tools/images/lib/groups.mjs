@@ -8,7 +8,9 @@ function softShadow(id) {
 
 // ---- football ----
 export function football() {
-  const cx = 100, cy = 100, R = 62;
+  const cx = 100,
+    cy = 100,
+    R = 62;
   let defs =
     `<linearGradient id="fb-bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5cc98a"/><stop offset="1" stop-color="#2f9e63"/></linearGradient>` +
     `<clipPath id="fb-c"><circle cx="${cx}" cy="${cy}" r="${R}"/></clipPath>` +
@@ -16,7 +18,8 @@ export function football() {
     softShadow('fb-blur');
   let s = `<rect width="200" height="200" fill="url(#fb-bg)"/>`;
   // mowed stripes and pitch markings
-  for (let i = -2; i < 8; i += 2) s += `<rect x="${i * 25}" y="-40" width="25" height="300" fill="#ffffff" opacity="0.06" transform="rotate(20 100 100)"/>`;
+  for (let i = -2; i < 8; i += 2)
+    s += `<rect x="${i * 25}" y="-40" width="25" height="300" fill="#ffffff" opacity="0.06" transform="rotate(20 100 100)"/>`;
   s += `<circle cx="100" cy="100" r="88" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.35"/>`;
   s += `<ellipse cx="104" cy="168" rx="50" ry="9" fill="#0d3b22" opacity="0.35" filter="url(#fb-blur)"/>`;
   s += `<circle cx="${cx}" cy="${cy}" r="${R}" fill="#ffffff"/>`;
@@ -28,14 +31,19 @@ export function football() {
   const outer = [];
   for (let k = 0; k < 5; k++) {
     const a = rot + (k / 5) * Math.PI * 2;
-    const ux = Math.cos(a), uy = Math.sin(a);
-    const tx = -uy, ty = ux;
-    const dist = 58, rr = 20, sq = 0.62;
+    const ux = Math.cos(a),
+      uy = Math.sin(a);
+    const tx = -uy,
+      ty = ux;
+    const dist = 58,
+      rr = 20,
+      sq = 0.62;
     const c = [cx + ux * dist, cy + uy * dist];
     const pts = [];
     for (let j = 0; j < 5; j++) {
       const th = Math.PI + (j / 5) * Math.PI * 2;
-      const lx = Math.cos(th) * rr * sq, ly = Math.sin(th) * rr;
+      const lx = Math.cos(th) * rr * sq,
+        ly = Math.sin(th) * rr;
       pts.push([c[0] + ux * lx + tx * ly, c[1] + uy * lx + ty * ly]);
     }
     outer.push(pts);
@@ -79,7 +87,12 @@ export function travel() {
   // hills and pines
   s += `<path d="M-10 176 Q60 150 120 170 T210 164 L210 210 L-10 210 Z" fill="#4fae6d"/>`;
   s += `<path d="M-10 190 Q70 170 140 186 T210 182 L210 210 L-10 210 Z" fill="#3a9457"/>`;
-  for (const [x, y, h] of [[40, 172, 20], [52, 168, 26], [150, 170, 22], [162, 174, 16]])
+  for (const [x, y, h] of [
+    [40, 172, 20],
+    [52, 168, 26],
+    [150, 170, 22],
+    [162, 174, 16],
+  ])
     s += `<path d="M${x} ${y - h} L${x + h * 0.38} ${y} L${x - h * 0.38} ${y} Z" fill="#2a7044"/>`;
   return { defs, body: s };
 }
@@ -116,7 +129,8 @@ export function family() {
 
 // ---- office ----
 export function office() {
-  const defs = `<linearGradient id="of-bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dfe8fb"/><stop offset="1" stop-color="#c5d4f3"/></linearGradient>` +
+  const defs =
+    `<linearGradient id="of-bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dfe8fb"/><stop offset="1" stop-color="#c5d4f3"/></linearGradient>` +
     `<linearGradient id="of-scr" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#93b7ff"/><stop offset="1" stop-color="#5f87e6"/></linearGradient>`;
   let s = `<rect width="200" height="200" fill="url(#of-bg)"/>`;
   // window on the wall
@@ -126,7 +140,13 @@ export function office() {
   // monitor
   s += `<rect x="56" y="56" width="92" height="64" rx="6" fill="#2c3340"/><rect x="61" y="61" width="82" height="52" rx="3" fill="url(#of-scr)"/>`;
   s += `<rect x="67" y="67" width="34" height="6" rx="3" fill="#ffffff" opacity="0.9"/><rect x="67" y="77" width="24" height="4" rx="2" fill="#ffffff" opacity="0.6"/>`;
-  for (const [i, h] of [[0, 12], [1, 20], [2, 16], [3, 28]]) s += `<rect x="${106 + i * 9}" y="${107 - h}" width="6" height="${h}" rx="1.5" fill="#ffffff" opacity="${0.65 + i * 0.1}"/>`;
+  for (const [i, h] of [
+    [0, 12],
+    [1, 20],
+    [2, 16],
+    [3, 28],
+  ])
+    s += `<rect x="${106 + i * 9}" y="${107 - h}" width="6" height="${h}" rx="1.5" fill="#ffffff" opacity="${0.65 + i * 0.1}"/>`;
   s += `<path d="M67 104 L77 96 L85 100 L96 88" stroke="#ffd35c" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
   s += `<path d="M96 120 L108 120 L112 138 L92 138 Z" fill="#3b4352"/><rect x="82" y="137" width="40" height="6" rx="3" fill="#2c3340"/>`;
   // mug
@@ -140,13 +160,17 @@ export function office() {
 
 // ---- music ----
 export function music() {
-  const defs = `<linearGradient id="mu-bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8b5cf6"/><stop offset="1" stop-color="#ec6fa8"/></linearGradient>` +
+  const defs =
+    `<linearGradient id="mu-bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8b5cf6"/><stop offset="1" stop-color="#ec6fa8"/></linearGradient>` +
     `<radialGradient id="mu-rec" cx="0.4" cy="0.35" r="0.75"><stop offset="0" stop-color="#3a3447"/><stop offset="1" stop-color="#15121c"/></radialGradient>`;
   let s = `<rect width="200" height="200" fill="url(#mu-bg)"/>`;
-  const cx = 92, cy = 108, R = 58;
+  const cx = 92,
+    cy = 108,
+    R = 58;
   s += `<circle cx="${cx + 3}" cy="${cy + 5}" r="${R}" fill="#2a1240" opacity="0.3"/>`;
   s += `<circle cx="${cx}" cy="${cy}" r="${R}" fill="url(#mu-rec)"/>`;
-  for (let r = 24; r < R - 3; r += 5) s += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-opacity="0.07" stroke-width="1.2"/>`;
+  for (let r = 24; r < R - 3; r += 5)
+    s += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-opacity="0.07" stroke-width="1.2"/>`;
   s += `<path d="M${cx - 40} ${cy - 34} A52 52 0 0 1 ${cx + 10} ${cy - 51}" stroke="#ffffff" stroke-opacity="0.22" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   s += `<circle cx="${cx}" cy="${cy}" r="19" fill="#ffc94d"/><circle cx="${cx}" cy="${cy}" r="3.5" fill="#15121c"/>`;
   // tone arm

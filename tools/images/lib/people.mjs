@@ -99,7 +99,9 @@ function hairFront(p, detail) {
       const bumps = [];
       for (let i = 0; i <= 8; i++) {
         const a = Math.PI * (1.08 + (i / 8) * 0.84);
-        bumps.push(`<circle cx="${f(100 + 34 * Math.cos(a))}" cy="${f(84 + 36 * Math.sin(a))}" r="10" fill="${c}"/>`);
+        bumps.push(
+          `<circle cx="${f(100 + 34 * Math.cos(a))}" cy="${f(84 + 36 * Math.sin(a))}" r="10" fill="${c}"/>`,
+        );
       }
       s = bumps.join('') + s;
       break;
@@ -199,7 +201,8 @@ function clothes(p, tall, detail) {
   }
   if (detail) {
     // soft folds of the fabric
-    s += `<g stroke="${darken(c, 0.3)}" fill="none" stroke-linecap="round" opacity="0.22" filter="url(#${p._id}-soft)">` +
+    s +=
+      `<g stroke="${darken(c, 0.3)}" fill="none" stroke-linecap="round" opacity="0.22" filter="url(#${p._id}-soft)">` +
       `<path d="M58 176 C66 186 70 198 70 ${tall ? 240 : 200}" stroke-width="3"/><path d="M142 176 C134 186 130 198 130 ${tall ? 240 : 200}" stroke-width="3"/>` +
       `<path d="M88 178 Q100 184 112 178" stroke-width="2"/></g>`;
     s += `<path d="M70 160 C84 152 116 152 130 160" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.12" filter="url(#${p._id}-soft)"/>`;
@@ -216,7 +219,8 @@ function hijab(p) {
     `<path d="M55 98 C50 54 74 36 100 36 C126 36 150 54 145 98 C145 124 152 142 166 158 C150 174 128 180 100 180 C72 180 50 174 34 158 C48 142 55 124 55 98 Z" fill="${c}"/>` +
     `<path d="M64 134 C76 156 124 156 136 134" stroke="${dark}" stroke-width="2.5" fill="none" stroke-linecap="round"/>` +
     `<path d="M58 150 C80 170 120 170 142 150" stroke="${dark}" stroke-width="2" fill="none" stroke-linecap="round" opacity="0.6"/>`;
-  const front = `<path d="M65 96 C62 60 80 45 100 45 C120 45 138 60 135 96 C132 72 118 57 100 57 C82 57 68 72 65 96 Z" fill="${c}"/>` +
+  const front =
+    `<path d="M65 96 C62 60 80 45 100 45 C120 45 138 60 135 96 C132 72 118 57 100 57 C82 57 68 72 65 96 Z" fill="${c}"/>` +
     `<path d="M67 94 C66 68 82 56 100 56 C118 56 134 68 133 94" stroke="${dark}" stroke-width="1.6" fill="none" opacity="0.6"/>`;
   return { back, front };
 }
@@ -246,7 +250,8 @@ export function person(p, { id = 'p', detail = false, tall = false, background =
   if (hj) s += hj.back;
   // ears
   if (!hj)
-    s += `<ellipse cx="66.5" cy="96" rx="6.5" ry="9.5" fill="${p.skin}"/><ellipse cx="133.5" cy="96" rx="6.5" ry="9.5" fill="${p.skin}"/>` +
+    s +=
+      `<ellipse cx="66.5" cy="96" rx="6.5" ry="9.5" fill="${p.skin}"/><ellipse cx="133.5" cy="96" rx="6.5" ry="9.5" fill="${p.skin}"/>` +
       `<ellipse cx="67.5" cy="96" rx="3" ry="5" fill="${skinShade}" opacity="0.6"/><ellipse cx="132.5" cy="96" rx="3" ry="5" fill="${skinShade}" opacity="0.6"/>`;
   if (detail) {
     // soft shadow of the jaw on the neck
@@ -293,21 +298,109 @@ export const SKIN = {
 
 export const PEOPLE = [
   // 1
-  { bg: '#ffd9c7', skin: SKIN.light, hair: '#9c4f2e', hairStyle: 'long', shirt: '#2aa198', top: 'crew', neck: 'crew', lashes: true, lip: '#c0515a', earrings: '#f2c14e' },
+  {
+    bg: '#ffd9c7',
+    skin: SKIN.light,
+    hair: '#9c4f2e',
+    hairStyle: 'long',
+    shirt: '#2aa198',
+    top: 'crew',
+    neck: 'crew',
+    lashes: true,
+    lip: '#c0515a',
+    earrings: '#f2c14e',
+  },
   // 2
-  { bg: '#cfe3ff', skin: SKIN.deep, hair: '#1d1a1a', hairStyle: 'fade', beard: 'full', shirt: '#e8b13c', top: 'sweater', neck: 'crew', blush: 0.08 },
+  {
+    bg: '#cfe3ff',
+    skin: SKIN.deep,
+    hair: '#1d1a1a',
+    hairStyle: 'fade',
+    beard: 'full',
+    shirt: '#e8b13c',
+    top: 'sweater',
+    neck: 'crew',
+    blush: 0.08,
+  },
   // 3
-  { bg: '#c9f0e0', skin: SKIN.tan, hair: '#2a1d17', hijab: '#d9737f', shirt: '#f6ead8', top: 'none', neck: 'crew', lashes: true, lip: '#a8465a' },
+  {
+    bg: '#c9f0e0',
+    skin: SKIN.tan,
+    hair: '#2a1d17',
+    hijab: '#d9737f',
+    shirt: '#f6ead8',
+    top: 'none',
+    neck: 'crew',
+    lashes: true,
+    lip: '#a8465a',
+  },
   // 4
-  { bg: '#fff0b8', skin: SKIN.fair, hair: '#e0b25a', hairStyle: 'quiff', shirt: '#34507a', top: 'collar', neck: 'shirt', collar: '#f3f6fb', glasses: '#2f3440', browColour: '#b98a3e', beard: 'stubble', beardColour: '#c89b4c' },
+  {
+    bg: '#fff0b8',
+    skin: SKIN.fair,
+    hair: '#e0b25a',
+    hairStyle: 'quiff',
+    shirt: '#34507a',
+    top: 'collar',
+    neck: 'shirt',
+    collar: '#f3f6fb',
+    glasses: '#2f3440',
+    browColour: '#b98a3e',
+    beard: 'stubble',
+    beardColour: '#c89b4c',
+  },
   // 5
-  { bg: '#ffd3e4', skin: SKIN.brown, hair: '#2b1a14', hairStyle: 'afro', shirt: '#7b5cc4', top: 'vee', neck: 'vee', lashes: true, earrings: '#f2c14e', lip: '#8e3b4a', blush: 0.1 },
+  {
+    bg: '#ffd3e4',
+    skin: SKIN.brown,
+    hair: '#2b1a14',
+    hairStyle: 'afro',
+    shirt: '#7b5cc4',
+    top: 'vee',
+    neck: 'vee',
+    lashes: true,
+    earrings: '#f2c14e',
+    lip: '#8e3b4a',
+    blush: 0.1,
+  },
   // 6
-  { bg: '#e2dcff', skin: SKIN.fair, hair: '#1f1c22', hairStyle: 'fringe', shirt: '#3f9b63', top: 'hoodie', neck: 'crew', strings: '#f4f1ea' },
+  {
+    bg: '#e2dcff',
+    skin: SKIN.fair,
+    hair: '#1f1c22',
+    hairStyle: 'fringe',
+    shirt: '#3f9b63',
+    top: 'hoodie',
+    neck: 'crew',
+    strings: '#f4f1ea',
+  },
   // 7
-  { bg: '#c8eef0', skin: SKIN.olive, hair: '#3b2418', hairStyle: 'bob', shirt: '#b23a4f', top: 'crew', neck: 'deep', lashes: true, necklace: '#e9c46a', lip: '#a2384a' },
+  {
+    bg: '#c8eef0',
+    skin: SKIN.olive,
+    hair: '#3b2418',
+    hairStyle: 'bob',
+    shirt: '#b23a4f',
+    top: 'crew',
+    neck: 'deep',
+    lashes: true,
+    necklace: '#e9c46a',
+    lip: '#a2384a',
+  },
   // 8
-  { bg: '#ffe2c2', skin: SKIN.medium, hair: '#8d8a88', hairStyle: 'curly', beard: 'full', beardColour: '#9e9a97', shirt: '#5b86c5', top: 'collar', neck: 'shirt', collar: '#4a74b2', browColour: '#6f6b68' },
+  {
+    bg: '#ffe2c2',
+    skin: SKIN.medium,
+    hair: '#8d8a88',
+    hairStyle: 'curly',
+    beard: 'full',
+    beardColour: '#9e9a97',
+    shirt: '#5b86c5',
+    top: 'collar',
+    neck: 'shirt',
+    collar: '#4a74b2',
+    browColour: '#6f6b68',
+  },
 ];
 
 // The contact whose large picture is shown on the profile and in calls.

@@ -6,20 +6,24 @@ import { rng, f, star, pts2d, cloud, lighten, darken } from './util.mjs';
 export const PRIMARY = '#93b7ff';
 const PRIMARY_DARK = '#6f97ef';
 
-const blur = (id, sd) => `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
+const blur = (id, sd) =>
+  `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`;
 
 // ---- the contact's large picture (600 x 600) ----
 export function profilePic() {
   const defs =
     `<linearGradient id="pp-bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#cfe1f7"/><stop offset="0.55" stop-color="#e3e4f3"/><stop offset="1" stop-color="#f7dcc9"/></linearGradient>` +
-    blur('pp-b', 14) + blur('pp-b2', 5) +
+    blur('pp-b', 14) +
+    blur('pp-b2', 5) +
     `<linearGradient id="pp-shirt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.16"/></linearGradient>`;
   const r = rng(8);
   let s = `<rect width="600" height="600" fill="url(#pp-bg)"/>`;
   // soft out-of-focus lights behind
   let bokeh = '';
   for (let i = 0; i < 16; i++) {
-    const x = r.range(0, 600), y = r.range(0, 380), rad = r.range(18, 54);
+    const x = r.range(0, 600),
+      y = r.range(0, 380),
+      rad = r.range(18, 54);
     bokeh += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rad)}" fill="${r.pick(['#ffffff', '#fff1dc', '#dbe8ff'])}" opacity="${f(r.range(0.25, 0.6))}"/>`;
   }
   s += `<g filter="url(#pp-b)">${bokeh}</g>`;
@@ -55,9 +59,18 @@ export function videoFrame() {
   room += `<path d="M-28 520 Q40 470 110 500 T248 470 V628 H-28 Z" fill="#bcd8b8" opacity="0.7"/>`;
   // shelf with books and a plant
   room += `<rect x="470" y="360" width="320" height="16" fill="#9a7452"/><rect x="470" y="600" width="320" height="16" fill="#9a7452"/>`;
-  const books = [['#c8604f', 34, 120], ['#e5b84c', 26, 104], ['#4f7fc2', 30, 130], ['#6aa084', 22, 96], ['#d98c6b', 28, 112]];
+  const books = [
+    ['#c8604f', 34, 120],
+    ['#e5b84c', 26, 104],
+    ['#4f7fc2', 30, 130],
+    ['#6aa084', 22, 96],
+    ['#d98c6b', 28, 112],
+  ];
   let bx = 520;
-  for (const [c, w, h] of books) { room += `<rect x="${bx}" y="${360 - h}" width="${w}" height="${h}" rx="3" fill="${c}"/>`; bx += w + 3; }
+  for (const [c, w, h] of books) {
+    room += `<rect x="${bx}" y="${360 - h}" width="${w}" height="${h}" rx="3" fill="${c}"/>`;
+    bx += w + 3;
+  }
   room += `<path d="M540 600 H600 L590 540 H550 Z" fill="#e8e2d8"/>`;
   room += `<path d="M570 540 C540 500 530 460 540 430 C566 462 574 500 570 540 Z M570 540 C590 494 620 476 650 470 C644 506 614 530 570 540 Z M570 540 C548 516 516 506 496 508 C508 532 536 542 570 540 Z" fill="#5c9a6a"/>`;
   room += `<circle cx="690" cy="520" r="40" fill="#f3d7a8" opacity="0.7"/>`;
@@ -77,14 +90,23 @@ export function map() {
   // building blocks
   for (let i = -6; i < 12; i++)
     for (let j = -6; j < 9; j++) {
-      const x = i * step, y = j * step * 0.8;
+      const x = i * step,
+        y = j * step * 0.8;
       g += `<rect x="${x + 8}" y="${y + 8}" width="${step - 16}" height="${step * 0.8 - 16}" rx="3" fill="#e4e0d8"/>`;
-      if (r() < 0.5) g += `<rect x="${x + 12}" y="${y + 12}" width="${f(r.range(10, 20))}" height="${f(r.range(8, 16))}" fill="#dad5cb"/>`;
+      if (r() < 0.5)
+        g += `<rect x="${x + 12}" y="${y + 12}" width="${f(r.range(10, 20))}" height="${f(r.range(8, 16))}" fill="#dad5cb"/>`;
     }
   // park
   g += `<path d="M-20 150 Q40 120 110 138 L150 210 Q120 280 20 270 Q-30 240 -20 150 Z" fill="#c5e3b8"/>`;
   g += `<path d="M20 190 Q70 170 110 200" stroke="#e9f3e0" stroke-width="4" fill="none" stroke-dasharray="1 7" stroke-linecap="round"/>`;
-  for (const [x, y] of [[30, 170], [60, 215], [95, 175], [40, 235], [110, 230]]) g += `<circle cx="${x}" cy="${y}" r="7" fill="#a9d49a"/>`;
+  for (const [x, y] of [
+    [30, 170],
+    [60, 215],
+    [95, 175],
+    [40, 235],
+    [110, 230],
+  ])
+    g += `<circle cx="${x}" cy="${y}" r="7" fill="#a9d49a"/>`;
   g += `<ellipse cx="78" cy="196" rx="16" ry="9" fill="#a8d3f0"/>`;
   // roads
   const roads = [];
@@ -111,27 +133,33 @@ export function map() {
 
 // ---- chat wallpaper (720 x 1280, repeats seamlessly when tiled) ----
 const DOODLES = {
-  heart: '<path d="M12 20 C12 20 4 14.5 4 9 C4 6 6.2 4 8.6 4 C10.2 4 11.4 5 12 6.2 C12.6 5 13.8 4 15.4 4 C17.8 4 20 6 20 9 C20 14.5 12 20 12 20 Z"/>',
+  heart:
+    '<path d="M12 20 C12 20 4 14.5 4 9 C4 6 6.2 4 8.6 4 C10.2 4 11.4 5 12 6.2 C12.6 5 13.8 4 15.4 4 C17.8 4 20 6 20 9 C20 14.5 12 20 12 20 Z"/>',
   star: `<path d="${pts2d(star(12, 12.5, 9, 4))}"/>`,
-  bubble: '<path d="M5 5 H19 A2 2 0 0 1 21 7 V15 A2 2 0 0 1 19 17 H10 L6 20.5 V17 H5 A2 2 0 0 1 3 15 V7 A2 2 0 0 1 5 5 Z"/><path d="M8 11 H8.01 M12 11 H12.01 M16 11 H16.01"/>',
+  bubble:
+    '<path d="M5 5 H19 A2 2 0 0 1 21 7 V15 A2 2 0 0 1 19 17 H10 L6 20.5 V17 H5 A2 2 0 0 1 3 15 V7 A2 2 0 0 1 5 5 Z"/><path d="M8 11 H8.01 M12 11 H12.01 M16 11 H16.01"/>',
   cloud: '<path d="M7 18 H17 A4 4 0 0 0 17.5 10 A5.5 5.5 0 0 0 7 9.5 A4.25 4.25 0 0 0 7 18 Z"/>',
-  smile: '<circle cx="12" cy="12" r="8.5"/><path d="M9 10 H9.01 M15 10 H15.01 M8.5 14 Q12 17.5 15.5 14"/>',
+  smile:
+    '<circle cx="12" cy="12" r="8.5"/><path d="M9 10 H9.01 M15 10 H15.01 M8.5 14 Q12 17.5 15.5 14"/>',
   plane: '<path d="M3 11 L21 4 L15 20 L11 13 Z M11 13 L21 4"/>',
   note: '<path d="M9 17 V6 L19 4 V15"/><circle cx="7" cy="17" r="2"/><circle cx="17" cy="15" r="2"/>',
   mail: '<rect x="3" y="6" width="18" height="12" rx="2"/><path d="M3.5 7 L12 13 L20.5 7"/>',
   cup: '<path d="M5 9 H16 V14 A4 4 0 0 1 12 18 H9 A4 4 0 0 1 5 14 Z M16 10.5 H17.5 A2 2 0 0 1 17.5 14.5 H16 M9 6 Q10 4.5 9 3 M12.5 6 Q13.5 4.5 12.5 3"/>',
   sun: '<circle cx="12" cy="12" r="4"/><path d="M12 3 V5 M12 19 V21 M3 12 H5 M19 12 H21 M5.6 5.6 L7 7 M17 17 L18.4 18.4 M5.6 18.4 L7 17 M17 7 L18.4 5.6"/>',
   moon: '<path d="M15 4 A8 8 0 1 0 20 15 A6.5 6.5 0 0 1 15 4 Z"/>',
-  camera: '<rect x="3" y="7" width="18" height="12" rx="2.5"/><circle cx="12" cy="13" r="3.5"/><path d="M8 7 L9.5 4.8 H14.5 L16 7"/>',
+  camera:
+    '<rect x="3" y="7" width="18" height="12" rx="2.5"/><circle cx="12" cy="13" r="3.5"/><path d="M8 7 L9.5 4.8 H14.5 L16 7"/>',
   leaf: '<path d="M5 19 C5 10 10 5 19 5 C19 14 14 19 5 19 Z M5 19 L13 11"/>',
-  balloon: '<ellipse cx="12" cy="9" rx="5.5" ry="6.5"/><path d="M12 15.5 L11 17 H13 L12 15.5 M12 17 Q10 19 12 21"/>',
+  balloon:
+    '<ellipse cx="12" cy="9" rx="5.5" ry="6.5"/><path d="M12 15.5 L11 17 H13 L12 15.5 M12 17 Q10 19 12 21"/>',
   phone: '<rect x="7" y="3" width="10" height="18" rx="2.5"/><path d="M11 18 H13"/>',
   gift: '<rect x="4" y="9" width="16" height="11" rx="1.5"/><path d="M3 9 H21 M12 9 V20 M12 9 C10 5 6 5 7.5 8 M12 9 C14 5 18 5 16.5 8"/>',
 };
 const WP_BASE = '#566b87';
 const WP_INK = '#64788f';
 export function wallpaper() {
-  const TW = 720, TH = 1280;
+  const TW = 720,
+    TH = 1280;
   const r = rng(2024);
   const names = Object.keys(DOODLES);
   // scatter with a minimum distance, measured across the tile edges so the
@@ -160,7 +188,8 @@ export function wallpaper() {
         if (dx !== null && dy !== null) tile += place(dx, dy);
   });
   let dots = '';
-  for (let i = 0; i < 104; i++) dots += `<circle cx="${f(r.range(6, TW - 6))}" cy="${f(r.range(6, TH - 6))}" r="${f(r.range(1.2, 2))}"/>`;
+  for (let i = 0; i < 104; i++)
+    dots += `<circle cx="${f(r.range(6, TW - 6))}" cy="${f(r.range(6, TH - 6))}" r="${f(r.range(1.2, 2))}"/>`;
   // A mid-tone dusk blue: dark enough that the white times, names and call
   // rings drawn over it read clearly, calm enough that white and primary
   // bubbles stand out; the doodles sit only a shade above it.
@@ -213,7 +242,10 @@ export function popup() {
   let s = `<path d="${cloud(300, 210, 170, 9, 110, 0.3, 140)}" fill="#eef3ff"/>`;
   s += `<ellipse cx="270" cy="338" rx="130" ry="14" fill="#7f9bd6" opacity="0.35" filter="url(#pu-sh)"/>`;
   // envelope back
-  const ex = 150, ey = 170, ew = 240, eh = 160;
+  const ex = 150,
+    ey = 170,
+    ew = 240,
+    eh = 160;
   s += `<rect x="${ex}" y="${ey}" width="${ew}" height="${eh}" rx="16" fill="#7fa6f7"/>`;
   // open flap behind the letter
   s += `<path d="M${ex + 4} ${ey + 12} L${ex + ew / 2 - 12} ${ey - 56} Q${ex + ew / 2} ${ey - 66} ${ex + ew / 2 + 12} ${ey - 56} L${ex + ew - 4} ${ey + 12} Z" fill="url(#pu-flap)"/>`;
@@ -228,13 +260,18 @@ export function popup() {
   s += `<path d="M${ex} ${ey + 14} L${ex + ew / 2} ${ey + 100} L${ex + ew} ${ey + 14}" stroke="#ffffff" stroke-opacity="0.5" stroke-width="3" fill="none" stroke-linejoin="round"/>`;
   // paper plane and its trail
   s += `<path d="M392 150 C430 170 470 150 462 112 C456 88 430 96 440 118 C452 140 490 120 500 96" stroke="${PRIMARY_DARK}" stroke-width="3.5" stroke-dasharray="2 10" stroke-linecap="round" fill="none"/>`;
-  s += `<g transform="translate(520 70) rotate(-18)">` +
+  s +=
+    `<g transform="translate(520 70) rotate(-18)">` +
     `<path d="M-44 0 L40 -30 L14 32 Z" fill="#ffffff" stroke="${PRIMARY_DARK}" stroke-width="3.5" stroke-linejoin="round"/>` +
     `<path d="M-4 8 L40 -30 L2 30 Z" fill="#dfe8ff" stroke="${PRIMARY_DARK}" stroke-width="3.5" stroke-linejoin="round"/>` +
     `<path d="M-4 8 L-8 30 L2 30" fill="#c6d6ff" stroke="${PRIMARY_DARK}" stroke-width="3.5" stroke-linejoin="round"/></g>`;
   // accents
-  const sparkle = (x, y, r, c) => `<path d="M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r} Z" fill="${c}"/>`;
-  s += sparkle(110, 120, 16, '#ffd36e') + sparkle(430, 300, 12, '#ffd36e') + sparkle(96, 300, 9, '#ff9aa8');
+  const sparkle = (x, y, r, c) =>
+    `<path d="M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r} Z" fill="${c}"/>`;
+  s +=
+    sparkle(110, 120, 16, '#ffd36e') +
+    sparkle(430, 300, 12, '#ffd36e') +
+    sparkle(96, 300, 9, '#ff9aa8');
   s += `<circle cx="150" cy="90" r="7" fill="#ff9aa8"/><circle cx="470" cy="230" r="6" fill="${PRIMARY}"/><circle cx="80" cy="210" r="5" fill="${PRIMARY}"/>`;
   s += `<circle cx="420" cy="60" r="8" fill="none" stroke="#ffd36e" stroke-width="3"/>`;
   return { w: 600, h: 400, defs, body: s };

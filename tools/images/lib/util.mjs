@@ -11,7 +11,16 @@ function parse(hex) {
   return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
 }
 function toHex(rgb) {
-  return '#' + rgb.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    rgb
+      .map((v) =>
+        Math.round(Math.max(0, Math.min(255, v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 export function mix(a, b, t) {
   const A = parse(a);
@@ -99,11 +108,17 @@ export function renderSvg(svgText, width) {
  * Render an SVG to a PNG file. `palette` quantises to an indexed PNG
  * (keeps flat drawings light); otherwise a full-colour PNG is written.
  */
-export async function writePng(file, svgText, { width, palette = true, colours = 256, dither = 1 } = {}) {
+export async function writePng(
+  file,
+  svgText,
+  { width, palette = true, colours = 256, dither = 1 } = {},
+) {
   const raw = renderSvg(svgText, width);
   const img = sharp(raw);
   const out = palette
-    ? await img.png({ palette: true, colours, quality: 100, effort: 10, dither, compressionLevel: 9 }).toBuffer()
+    ? await img
+        .png({ palette: true, colours, quality: 100, effort: 10, dither, compressionLevel: 9 })
+        .toBuffer()
     : await img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, out);

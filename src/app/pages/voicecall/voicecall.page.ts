@@ -14,7 +14,7 @@ export class VoicecallPage {
   readonly call = VOICE_CALL;
   readonly rings = RING_CYCLES;
 
-  /** Set by the first dismiss: a tap on the end-call button also reaches its column. */
+  /** Set by the first dismiss, so that taps during the closing animation do nothing more. */
   private dismissing = false;
 
   constructor(public modalController: ModalController) {}

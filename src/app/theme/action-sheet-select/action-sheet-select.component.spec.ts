@@ -5,7 +5,11 @@ import { TranslateModule } from '@ngx-translate/core';
 import { ThemeModule } from '../theme.module';
 
 @Component({
-  template: `<app-action-sheet-select labelKey="when_using_mobile_data" [options]="options" [(value)]="setting"></app-action-sheet-select>`,
+  template: `<app-action-sheet-select
+    labelKey="when_using_mobile_data"
+    [options]="options"
+    [(value)]="setting"
+  ></app-action-sheet-select>`,
   imports: [ThemeModule],
 })
 class SettingScreen {
@@ -27,7 +31,9 @@ function render() {
 describe('ActionSheetSelect', () => {
   it('offers one option per key and writes the chosen key to the screen field at once', () => {
     const { fixture, select } = render();
-    const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')] as { value: string }[];
+    const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')] as {
+      value: string;
+    }[];
     expect(options.map((option) => option.value)).toEqual(['no_media', 'picture', 'audio']);
 
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'audio' } }));

@@ -18,7 +18,10 @@ class List {
 }
 
 function render(row: ContactRowData): HTMLElement[] {
-  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()], providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
+    providers: [provideIonicAngular()],
+  });
   const fixture = TestBed.createComponent(List);
   fixture.componentInstance.row = row;
   fixture.detectChanges();
@@ -33,14 +36,26 @@ describe('ContactRow', () => {
     // Not active is a grey dot, not a missing one.
     { row: { ...BASE, active: false }, dot: 'away', unread: null, icon: null },
     { row: { ...BASE, line: 'Busy' }, dot: null, unread: null, icon: null },
-    { row: { ...BASE, line: 'You shared a file. ', lineIcon: 'attachment', unread: '2' }, dot: null, unread: '2', icon: 'zmdi-attachment' },
-  ])('shows only the parts its data names: dot $dot, badge $unread, icon $icon', ({ row, dot, unread, icon }) => {
-    const [plain] = render(row);
-    const presence = plain.querySelector('app-presence-dot');
-    expect(presence ? (presence.classList.contains('active') ? 'active' : 'away') : null).toBe(dot);
-    expect(plain.querySelector('.unread')?.textContent?.trim() ?? null).toBe(unread);
-    expect(plain.querySelector('.second-line .zmdi')?.classList.contains(icon ?? '') ?? null).toBe(icon ? true : null);
-  });
+    {
+      row: { ...BASE, line: 'You shared a file. ', lineIcon: 'attachment', unread: '2' },
+      dot: null,
+      unread: '2',
+      icon: 'zmdi-attachment',
+    },
+  ])(
+    'shows only the parts its data names: dot $dot, badge $unread, icon $icon',
+    ({ row, dot, unread, icon }) => {
+      const [plain] = render(row);
+      const presence = plain.querySelector('app-presence-dot');
+      expect(presence ? (presence.classList.contains('active') ? 'active' : 'away') : null).toBe(
+        dot,
+      );
+      expect(plain.querySelector('.unread')?.textContent?.trim() ?? null).toBe(unread);
+      expect(
+        plain.querySelector('.second-line .zmdi')?.classList.contains(icon ?? '') ?? null,
+      ).toBe(icon ? true : null);
+    },
+  );
 
   it('puts projected avatar and end parts in their places, the picture giving way to the avatar part', () => {
     const [plain, custom] = render({ ...BASE, line: 'Busy' });

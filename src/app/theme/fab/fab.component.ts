@@ -9,7 +9,13 @@ import { Component, Input } from '@angular/core';
   selector: 'app-fab',
   template: `
     <!-- An inert button lets taps fall through; its container catches them, so they reach no row beneath. -->
-    <ion-fab vertical="bottom" horizontal="end" slot="fixed" appEntrance="zoomIn" [entranceStep]="4">
+    <ion-fab
+      vertical="bottom"
+      horizontal="end"
+      slot="fixed"
+      appEntrance="zoomIn"
+      [entranceStep]="4"
+    >
       <ion-fab-button [attr.inert]="labelKey ? null : ''">
         <i class="zmdi zmdi-{{ icon }}" aria-hidden="true"></i>
         <!-- Named by text rather than aria-label: the framework copies an aria-label into its button only once, so it would not follow a language change. -->

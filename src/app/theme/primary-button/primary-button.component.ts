@@ -6,7 +6,13 @@ export type PrimaryButtonLook = 'primary' | 'light';
 @Component({
   selector: 'app-primary-button',
   template: `
-    <ion-button class="look-{{ look }}" [expand]="narrow ? undefined : 'block'" shape="round" size="large" [disabled]="disabled">
+    <ion-button
+      class="look-{{ look }}"
+      [expand]="narrow ? undefined : 'block'"
+      shape="round"
+      size="large"
+      [disabled]="disabled"
+    >
       @if (labelKey) {
         {{ labelKey | translate }}
       }
