@@ -56,8 +56,15 @@ function compressed(file, version, body, encoding) {
   return compressedCache.get(key);
 }
 
+/** The path's file, index.html for an app route, null for a miss; undefined when the path cannot be decoded. */
 async function resolveFile(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    // A broken escape such as "%E0%A4%A" is the client's mistake, not the server's.
+    return undefined;
+  }
   const candidate = normalize(join(root, decoded));
   // Never serve anything outside the build folder.
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
@@ -74,6 +81,10 @@ async function resolveFile(urlPath) {
 async function handle(req, res) {
   try {
     const file = await resolveFile(req.url ?? '/');
+    if (file === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+      return;
+    }
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
