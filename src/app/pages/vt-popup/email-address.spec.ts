@@ -26,6 +26,13 @@ describe('addressProblem', () => {
     ['name@-example.com', 'malformed'],
     ['name@example..com', 'malformed'],
     [`${'a'.repeat(65)}@example.com`, 'malformed'],
+    // Nothing may follow the domain.
+    ['name@example.com<x>', 'malformed'],
+    ['name@example.com extra', 'malformed'],
+    ['name@example.com.', 'malformed'],
+    ['name@example.com/x', 'malformed'],
+    ['name@example.com\nBcc: other@example.com', 'malformed'],
+    ['name@example.com,other@example.com', 'malformed'],
     [
       `name@${'d'.repeat(63)}.${'e'.repeat(63)}.${'f'.repeat(63)}.${'g'.repeat(60)}.com`,
       'too_long',
