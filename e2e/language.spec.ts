@@ -154,3 +154,89 @@ test('a table already fetched is not fetched again on a later switch', async ({ 
   // English ships inside the app; German and French are fetched once each.
   expect(fetched).toEqual(['de', 'fr']);
 });
+
+test.describe('a slow or failing table at start-up', () => {
+  /** Holds back the fetch of one table until the test lets it go. */
+  async function holdTable(page: Page, code: string): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/assets/i18n/${code}.json`, async (route) => {
+      await held;
+      // The app may have given up on it meanwhile.
+      await route.continue().catch(() => undefined);
+    });
+    return release;
+  }
+
+  test('a slow Arabic table: English left to right until it comes, the title never blank', async ({
+    page,
+  }) => {
+    // Every frame's chat list title, from the first frame that has one.
+    await page.addInitScript(() => {
+      const titles: string[] = [];
+      (window as unknown as { titles: string[] }).titles = titles;
+      const sample = () => {
+        const title = document.querySelector('app-chat-list ion-title');
+        if (title) titles.push(title.textContent?.trim() ?? '');
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const release = await holdTable(page, 'ar');
+    await openApp(page, { [KEY_DEFAULT_LANGUAGE]: 'ar' });
+    const title = visiblePage(page).getByRole('banner');
+    await expect(title).toHaveText('Chatroom');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+
+    release();
+    await expect(title).toHaveText(words('ar')['chatroom']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((text) => text === '')).toEqual([]);
+  });
+
+  test('a table that never comes is given up on: English, left to right, lang "en"', async ({
+    page,
+  }) => {
+    const release = await holdTable(page, 'ar');
+    const givenUp = page.waitForEvent('requestfailed', {
+      predicate: (request) => request.url().endsWith('/assets/i18n/ar.json'),
+      timeout: 10_000,
+    });
+    await openApp(page, { [KEY_DEFAULT_LANGUAGE]: 'ar' });
+    await givenUp;
+    release();
+    await expect(visiblePage(page).getByRole('banner')).toHaveText('Chatroom');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+  });
+
+  for (const code of ['ar', 'de']) {
+    test(`a missing "${code}" table leaves English text left to right, under lang "en"`, async ({
+      page,
+      appProblems,
+    }) => {
+      await page.route(`**/assets/i18n/${code}.json`, (route) =>
+        route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+      );
+      const answered = page.waitForResponse((response) =>
+        response.url().endsWith(`/assets/i18n/${code}.json`),
+      );
+      await openApp(page, { [KEY_DEFAULT_LANGUAGE]: code });
+      await answered;
+      await expect(visiblePage(page).getByRole('banner')).toHaveText('Chatroom');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+      // The browser itself reports the refused request; the app logs nothing.
+      const own = appProblems.filter((problem) => !problem.includes('404 (Not Found)'));
+      appProblems.splice(0, appProblems.length, ...own);
+    });
+  }
+});

@@ -1,12 +1,15 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Preferences } from '@capacitor/preferences';
 import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
-import { APP_CONFIG_VALUE, AppConfig } from './app-config';
+import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.component';
 import { MyEventService } from './i18n/my-event.service';
+import { TABLE_FETCH_TIMEOUT_MS, createTranslationLoader } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 const STORED = 'CapacitorStorage.';
@@ -24,6 +27,24 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
 
   const calls: string[] = [];
   const config: AppConfig = { ...APP_CONFIG_VALUE, demoMode };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    imports: [
+      TranslateModule.forRoot({
+        fallbackLang: 'en',
+        loader: {
+          provide: TranslateLoader,
+          useFactory: createTranslationLoader,
+          deps: [HttpClient, APP_CONFIG],
+        },
+      }),
+    ],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_CONFIG, useValue: config },
+    ],
+  });
   const platform = {
     ready: () => Promise.resolve('dom'),
     is: (name: string) => name === 'hybrid' && onDevice,
@@ -41,10 +62,9 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
   };
   const modal = { present: vi.fn(() => Promise.resolve()) };
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
-  const translate = {
-    setFallbackLang: vi.fn(),
-    use: vi.fn((code: string) => calls.push(`use ${code}`)),
-  };
+  const translate = TestBed.inject(TranslateService);
+  const use = translate.use.bind(translate);
+  vi.spyOn(translate, 'use').mockImplementation((code) => (calls.push(`use ${code}`), use(code)));
   const bus = new MyEventService();
 
   const app = TestBed.runInInjectionContext(
@@ -56,12 +76,23 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
         splashScreen as unknown as SplashScreenPlugin,
         statusBar as unknown as StatusBarPlugin,
         modalController as unknown as ModalController,
-        translate as unknown as TranslateService,
+        translate,
         bus,
       ),
   );
   await vi.advanceTimersByTimeAsync(0);
-  return { app, calls, navCtrl, translate, modalController, modal, splashScreen, bus };
+  const http = TestBed.inject(HttpTestingController);
+  return { app, calls, navCtrl, translate, modalController, modal, splashScreen, bus, http };
+}
+
+/** A short table of the language's own: its title for the chat list, nothing else. */
+function tableOf(code: string): Record<string, string> {
+  return { chatroom: `chatroom (${code})` };
+}
+
+/** Answers the fetch of a table, as the server would. */
+function serveTable(http: HttpTestingController, code: string): void {
+  http.expectOne(`assets/i18n/${code}.json`).flush(tableOf(code));
 }
 
 describe('AppComponent start-up', () => {
@@ -155,7 +186,8 @@ describe('AppComponent start-up', () => {
   });
 
   it('runs the platform-ready steps in order and hides the splash screen 3000 ms later', async () => {
-    const { calls, splashScreen } = await start({ stored: { tellavo_dl: 'de' } });
+    const { calls, splashScreen, http } = await start({ stored: { tellavo_dl: 'de' } });
+    serveTable(http, 'de');
     expect(calls.filter((call) => !call.startsWith('root'))).toEqual([
       'status style',
       'splash show',
@@ -170,34 +202,107 @@ describe('AppComponent start-up', () => {
   });
 
   describe('stored language', () => {
-    const cases: { stored?: string; used: string; dir: 'ltr' | 'rtl'; lang: string }[] = [
-      { stored: undefined, used: 'en', dir: 'ltr', lang: 'en' },
-      { stored: '', used: 'en', dir: 'ltr', lang: 'en' },
-      { stored: 'ar', used: 'ar', dir: 'rtl', lang: 'ar' },
-      { stored: 'AR', used: 'AR', dir: 'ltr', lang: 'en' },
-      { stored: 'ar-EG', used: 'ar-EG', dir: 'ltr', lang: 'en' },
-      { stored: 'xx', used: 'xx', dir: 'ltr', lang: 'en' },
-      {
-        stored: '<img src=x onerror=alert(1)>',
-        used: '<img src=x onerror=alert(1)>',
-        dir: 'ltr',
-        lang: 'en',
-      },
-      { stored: 'a'.repeat(5000), used: 'a'.repeat(5000), dir: 'ltr', lang: 'en' },
+    // `shown` is the language whose table is on screen; codes without a table show English.
+    const cases: { stored?: string; shown: string; dir: 'ltr' | 'rtl' }[] = [
+      { stored: undefined, shown: 'en', dir: 'ltr' },
+      { stored: '', shown: 'en', dir: 'ltr' },
+      { stored: 'ar', shown: 'ar', dir: 'rtl' },
+      { stored: 'de', shown: 'de', dir: 'ltr' },
+      { stored: 'AR', shown: 'en', dir: 'ltr' },
+      { stored: 'ar-EG', shown: 'en', dir: 'ltr' },
+      { stored: 'xx', shown: 'en', dir: 'ltr' },
+      { stored: '<img src=x onerror=alert(1)>', shown: 'en', dir: 'ltr' },
+      { stored: 'a'.repeat(5000), shown: 'en', dir: 'ltr' },
     ];
 
-    for (const { stored, used, dir, lang } of cases) {
-      it(`${stored === undefined ? 'nothing' : JSON.stringify(stored.slice(0, 30))} stored → ${dir}`, async () => {
-        const { app, translate } = await start({
+    for (const { stored, shown, dir } of cases) {
+      it(`${stored === undefined ? 'nothing' : JSON.stringify(stored.slice(0, 30))} stored → ${shown}, ${dir}`, async () => {
+        const { app, translate, http } = await start({
           stored: stored === undefined ? {} : { tellavo_dl: stored },
         });
-        expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
-        expect(translate.use).toHaveBeenLastCalledWith(used);
-        expect(app.rtlSide).toBe(dir);
+        if (shown !== 'en') serveTable(http, shown);
+        http.verify();
+        expect(translate.use).toHaveBeenLastCalledWith(shown);
+        expect(translate.instant('chatroom')).toBe(
+          shown === 'en' ? 'Chatroom' : tableOf(shown)['chatroom'],
+        );
+        expect(app.rtlSide()).toBe(dir);
         expect(document.documentElement.dir).toBe(dir);
-        expect(document.documentElement.lang).toBe(lang);
+        expect(document.documentElement.lang).toBe(shown);
       });
     }
+  });
+
+  describe('a table that is slow, fails or never comes', () => {
+    it('shows English until the table is in, then the language and its direction', async () => {
+      const { app, translate, http } = await start({ stored: { tellavo_dl: 'ar' } });
+      const titles: string[] = [];
+      translate.stream('chatroom').subscribe((title: string) => titles.push(title));
+      // A text asked for while the table is on its way is English at once, never blank.
+      expect(titles).toEqual(['Chatroom']);
+      await vi.advanceTimersByTimeAsync(TABLE_FETCH_TIMEOUT_MS - 1);
+      expect(app.rtlSide()).toBe('ltr');
+      expect(document.documentElement.lang).toBe('en');
+
+      serveTable(http, 'ar');
+      expect(titles).toEqual(['Chatroom', tableOf('ar')['chatroom']]);
+      // The fallback still fills what the table lacks.
+      expect(translate.instant('save')).toBe('Save');
+      expect(app.rtlSide()).toBe('rtl');
+      expect(document.documentElement.lang).toBe('ar');
+    });
+
+    const failures: {
+      name: string;
+      code: string;
+      fail: (http: HttpTestingController, code: string) => Promise<void>;
+    }[] = [
+      {
+        name: 'a missing Arabic table leaves English left to right',
+        code: 'ar',
+        fail: async (http, code) =>
+          http
+            .expectOne(`assets/i18n/${code}.json`)
+            .flush('Not found', { status: 404, statusText: 'Not Found' }),
+      },
+      {
+        name: 'an unreachable German table leaves lang "en"',
+        code: 'de',
+        fail: async (http, code) =>
+          http.expectOne(`assets/i18n/${code}.json`).error(new ProgressEvent('error')),
+      },
+      {
+        name: 'an Arabic table that never comes is given up on, and English stays',
+        code: 'ar',
+        fail: async (http, code) => {
+          const request = http.expectOne(`assets/i18n/${code}.json`);
+          await vi.advanceTimersByTimeAsync(TABLE_FETCH_TIMEOUT_MS);
+          expect(request.cancelled).toBe(true);
+        },
+      },
+    ];
+    for (const { name, code, fail } of failures) {
+      it(name, async () => {
+        const { app, translate, http } = await start({ stored: { tellavo_dl: code } });
+        await fail(http, code);
+        expect(translate.use).toHaveBeenLastCalledWith('en');
+        expect(translate.instant('chatroom')).toBe('Chatroom');
+        expect(app.rtlSide()).toBe('ltr');
+        expect(document.documentElement.dir).toBe('ltr');
+        expect(document.documentElement.lang).toBe('en');
+      });
+    }
+
+    it('a language chosen while another table is on its way wins, however late that table comes', async () => {
+      const { app, bus, http } = await start();
+      bus.setLanguageData('ar');
+      const arabic = http.expectOne('assets/i18n/ar.json');
+      bus.setLanguageData('de');
+      expect(arabic.cancelled).toBe(true);
+      serveTable(http, 'de');
+      expect(app.rtlSide()).toBe('ltr');
+      expect(document.documentElement.lang).toBe('de');
+    });
   });
 
   it('starts on the defaults when storage throws', async () => {
@@ -211,7 +316,7 @@ describe('AppComponent start-up', () => {
       const { app, navCtrl, translate } = await start({ onDevice: true });
       expect(navCtrl.navigateRoot).toHaveBeenCalled();
       expect(translate.use).toHaveBeenLastCalledWith('en');
-      expect(app.rtlSide).toBe('ltr');
+      expect(app.rtlSide()).toBe('ltr');
     } finally {
       getItem.mockRestore();
       setItem.mockRestore();
@@ -219,14 +324,19 @@ describe('AppComponent start-up', () => {
   });
 
   it('replaces the root with the start screen, then applies each published language', async () => {
-    const { app, bus, calls } = await start();
+    const { app, bus, calls, http } = await start();
     calls.length = 0;
     bus.setLanguageData('ar');
+    expect(calls).toEqual(['root /']);
+    serveTable(http, 'ar');
     expect(calls).toEqual(['root /', 'use ar']);
-    expect(app.rtlSide).toBe('rtl');
+    expect(app.rtlSide()).toBe('rtl');
+    // A table once in is not fetched again.
     bus.setLanguageData('ar');
+    http.expectNone('assets/i18n/ar.json');
     expect(calls).toEqual(['root /', 'use ar', 'root /', 'use ar']);
     bus.setLanguageData('fr');
-    expect(app.rtlSide).toBe('ltr');
+    serveTable(http, 'fr');
+    expect(app.rtlSide()).toBe('ltr');
   });
 });

@@ -1,13 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject, inject } from '@angular/core';
+import { Component, Inject, inject, signal } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, map, of, take } from 'rxjs';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { APP_CONFIG, AppConfig } from './app-config';
 import { Constants } from './constants';
 import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { MyEventService } from './i18n/my-event.service';
+import { ENGLISH_TABLE } from './i18n/translation-loader';
 import { KeyValueStore } from './key-value-store';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
@@ -22,10 +24,12 @@ export const POPUP_DELAY_MS = 30000;
   standalone: false,
 })
 export class AppComponent {
-  rtlSide: Direction = 'ltr';
+  readonly rtlSide = signal<Direction>('ltr');
 
   private readonly store = inject(KeyValueStore);
   private readonly document = inject(DOCUMENT);
+  private readonly tables = inject(TranslateLoader);
+  private applying?: Subscription;
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
@@ -50,18 +54,21 @@ export class AppComponent {
   }
 
   globalize(code?: string | null): void {
-    this.translate.setFallbackLang('en');
+    // The fallback "en" is set once, by the module's configuration.
     const effective = code ? code : this.config.availableLanguages[0].code;
-    this.translate.use(effective);
-    this.setDirectionAccordingly(effective);
-    const shown = this.config.availableLanguages.some((option) => option.code === effective);
-    this.document.documentElement.lang = shown ? effective : 'en';
+    // Whatever shows now stays until the new table is in; a later choice replaces this one.
+    this.applying?.unsubscribe();
+    this.applying = this.tableToShow(effective).subscribe((shown) => {
+      this.translate.use(shown);
+      this.setDirectionAccordingly(shown);
+      this.document.documentElement.lang = shown;
+    });
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide = code === 'ar' ? 'rtl' : 'ltr';
+    this.rtlSide.set(code === 'ar' ? 'rtl' : 'ltr');
     // The framework's transitions and icons read the document's direction.
-    this.document.documentElement.dir = this.rtlSide;
+    this.document.documentElement.dir = this.rtlSide();
   }
 
   async presentModal(): Promise<void> {
@@ -95,5 +102,26 @@ export class AppComponent {
     await this.statusBar.setBackgroundColor({ color: '#000000' }).catch(() => undefined);
     this.globalize(await this.store.get(Constants.KEY_DEFAULT_LANGUAGE));
     setTimeout(() => void this.splashScreen.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+  }
+
+  /**
+   * The code whose table will show: the one asked for once its table is in, or "en" when
+   * it has none, fails or is too slow. Handing the service only tables it already holds
+   * keeps it from blanking every text while one is on its way.
+   */
+  private tableToShow(code: string): Observable<string> {
+    if (this.translate.getLangs().includes(code)) {
+      return of(code);
+    }
+    return this.tables.getTranslation(code).pipe(
+      take(1),
+      map((table) => {
+        if (table === ENGLISH_TABLE) {
+          return 'en';
+        }
+        this.translate.setTranslation(code, table);
+        return code;
+      }),
+    );
   }
 }

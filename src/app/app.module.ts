@@ -38,7 +38,6 @@ function prefersReducedMotion(): boolean {
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
-    TranslateModule,
     VoicecallPageModule,
     VideocallPageModule,
     PicturePageModule,

@@ -1,16 +1,19 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, timeout } from 'rxjs';
 import english from '../../assets/i18n/en.json';
 import { AppConfig } from '../app-config';
 
 /** The English table ships inside the bundle: it is the fallback and needs no fetch. */
 export const ENGLISH_TABLE: Readonly<Record<string, string>> = english;
 
+/** A table that has not come by then will not come in time to be worth waiting for. */
+export const TABLE_FETCH_TIMEOUT_MS = 4000;
+
 /**
  * Fetches one language's table from assets/i18n/<code>.json. Whatever goes wrong
- * (a code without a table, offline, malformed JSON) yields the English table, so a
- * screen never shows raw keys.
+ * (a code without a table, offline, malformed JSON, no answer in time) yields the
+ * English table itself, so a screen never shows raw keys and a caller can tell.
  */
 export class TranslationLoader implements TranslateLoader {
   private readonly tables: ReadonlySet<string>;
@@ -28,6 +31,7 @@ export class TranslationLoader implements TranslateLoader {
       return of(ENGLISH_TABLE);
     }
     return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
+      timeout(TABLE_FETCH_TIMEOUT_MS),
       map((table) => (isFlatTable(table) ? table : ENGLISH_TABLE)),
       catchError(() => of(ENGLISH_TABLE)),
     );
