@@ -118,11 +118,9 @@ test('the stay-in-touch popup keeps its English texts under another language', a
   await expect(popup).toBeVisible();
   await expect(popup.getByRole('heading', { name: 'Stay in touch.' })).toBeVisible();
   await expect(popup.getByText('Stay connected for Future')).toBeVisible();
-  await expect(popup.getByRole('textbox', { name: 'Email address' })).toHaveAttribute(
-    'placeholder',
-    'Enter your email address',
-  );
-  await expect(popup.getByRole('button', { name: 'Subscribe Now' })).toBeVisible();
+  // No subscription address is configured: no form is offered that could only fail.
+  await expect(popup.getByRole('textbox')).toHaveCount(0);
+  await expect(popup.getByRole('button', { name: 'Subscribe Now' })).toHaveCount(0);
   // The screen beneath shows through, dimmed: black at 66 %.
   const veil = await popup
     .locator('ion-content')
@@ -131,11 +129,6 @@ test('the stay-in-touch popup keeps its English texts under another language', a
         getComputedStyle(element.shadowRoot!.querySelector('#background-content')!).backgroundColor,
     );
   expect(veil).toBe('rgba(0, 0, 0, 0.66)');
-
-  // No subscription address is configured: the popup says so and sends nothing.
-  await popup.getByRole('textbox', { name: 'Email address' }).fill('ana@example.com');
-  await popup.getByRole('button', { name: 'Subscribe Now' }).click();
-  await expect(popup.getByRole('status')).toHaveText('Subscribing is not available at the moment.');
 
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -176,11 +176,17 @@ describe('VtPopupPage', () => {
     expect(page.email_Id).toBe('ana@example.com');
   });
 
-  it('without an endpoint says subscribing is not available and sends nothing', () => {
+  it('without an endpoint offers no form, only its texts and the close icon', () => {
     const { fixture, page, http } = setUp('');
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('h2')?.textContent).toBe('Stay in touch.');
+    expect(root.querySelector('.close')).not.toBeNull();
+    expect(root.querySelector('ion-input')).toBeNull();
+    expect(root.querySelector('.status')).toBeNull();
+    expect(subscribeButton(fixture)).toBeNull();
+    // Nor does a stray call send anything.
     page.email_Id = 'ana@example.com';
-    subscribeButton(fixture).click();
-    expect(shown(fixture)).toBe(POPUP_MESSAGES.unavailable);
+    page.onSubscribe();
     http.expectNone(() => true);
   });
 

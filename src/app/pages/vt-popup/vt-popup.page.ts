@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import {
   AnimationController,
   IonInput,
@@ -20,7 +20,6 @@ export const POPUP_MESSAGES = {
   empty: 'Please enter your email address.',
   too_long: 'This email address is too long.',
   malformed: 'Please enter a valid email address, like name@example.com.',
-  unavailable: 'Subscribing is not available at the moment.',
   offline: "We couldn't reach our server. Please check your connection and try again.",
   rejected: 'This address could not be subscribed. Please check it and try again.',
   failed: 'Something went wrong on our side. Please try again later.',
@@ -40,9 +39,9 @@ export interface PopupStatus {
 })
 export class VtPopupPage implements OnDestroy {
   email_Id = '';
-  sending = false;
-  subscribed = false;
-  status: PopupStatus | null = null;
+  readonly sending = signal(false);
+  readonly subscribed = signal(false);
+  readonly status = signal<PopupStatus | null>(null);
   /** The picture steps aside while the keyboard is up, so the field and button stay in view. */
   keyboardOpen = false;
 
@@ -50,6 +49,8 @@ export class VtPopupPage implements OnDestroy {
   @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
 
   private readonly config = inject(APP_CONFIG);
+  /** Without an endpoint there is nowhere to send an address, so no form is offered. */
+  readonly subscribing = this.config.subscribeEndpoint !== '';
   private readonly subscriptions = new Subscription();
   private request?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
@@ -77,7 +78,7 @@ export class VtPopupPage implements OnDestroy {
   }
 
   onSubscribe(): void {
-    if (this.sending || this.subscribed) {
+    if (!this.subscribing || this.sending() || this.subscribed()) {
       return;
     }
     const address = this.email_Id.trim();
@@ -87,19 +88,15 @@ export class VtPopupPage implements OnDestroy {
       this.drawAttentionToField();
       return;
     }
-    if (!this.config.subscribeEndpoint) {
-      this.showError(POPUP_MESSAGES.unavailable);
-      return;
-    }
-    this.sending = true;
-    this.status = null;
+    this.sending.set(true);
+    this.status.set(null);
     this.request = this.http
       .post(this.config.subscribeEndpoint, { email: address })
       .pipe(timeout(SUBSCRIBE_TIMEOUT_MS))
       .subscribe({
         next: () => this.onSubscribed(),
         error: (error: unknown) => {
-          this.sending = false;
+          this.sending.set(false);
           this.showError(failureMessage(error));
         },
       });
@@ -107,8 +104,8 @@ export class VtPopupPage implements OnDestroy {
 
   /** A fresh edit takes back the last complaint. */
   onEmailInput(): void {
-    if (this.status?.kind === 'error') {
-      this.status = null;
+    if (this.status()?.kind === 'error') {
+      this.status.set(null);
     }
   }
 
@@ -119,14 +116,14 @@ export class VtPopupPage implements OnDestroy {
   }
 
   private onSubscribed(): void {
-    this.sending = false;
-    this.subscribed = true;
-    this.status = { kind: 'success', text: POPUP_MESSAGES.thanks };
+    this.sending.set(false);
+    this.subscribed.set(true);
+    this.status.set({ kind: 'success', text: POPUP_MESSAGES.thanks });
     this.closeTimer = setTimeout(() => void this.dismiss(), THANKS_SHOWN_MS);
   }
 
   private showError(text: string): void {
-    this.status = { kind: 'error', text };
+    this.status.set({ kind: 'error', text });
   }
 
   private drawAttentionToField(): void {
