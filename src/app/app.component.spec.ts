@@ -193,7 +193,7 @@ describe('AppComponent start-up', () => {
         });
         expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
         expect(translate.use).toHaveBeenLastCalledWith(used);
-        expect(app.rtlSide).toBe(dir);
+        expect(app.rtlSide()).toBe(dir);
         expect(document.documentElement.dir).toBe(dir);
         expect(document.documentElement.lang).toBe(lang);
       });
@@ -211,7 +211,7 @@ describe('AppComponent start-up', () => {
       const { app, navCtrl, translate } = await start({ onDevice: true });
       expect(navCtrl.navigateRoot).toHaveBeenCalled();
       expect(translate.use).toHaveBeenLastCalledWith('en');
-      expect(app.rtlSide).toBe('ltr');
+      expect(app.rtlSide()).toBe('ltr');
     } finally {
       getItem.mockRestore();
       setItem.mockRestore();
@@ -223,10 +223,10 @@ describe('AppComponent start-up', () => {
     calls.length = 0;
     bus.setLanguageData('ar');
     expect(calls).toEqual(['root /', 'use ar']);
-    expect(app.rtlSide).toBe('rtl');
+    expect(app.rtlSide()).toBe('rtl');
     bus.setLanguageData('ar');
     expect(calls).toEqual(['root /', 'use ar', 'root /', 'use ar']);
     bus.setLanguageData('fr');
-    expect(app.rtlSide).toBe('ltr');
+    expect(app.rtlSide()).toBe('ltr');
   });
 });

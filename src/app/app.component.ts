@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject, inject } from '@angular/core';
+import { Component, Inject, inject, signal } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
@@ -22,7 +22,8 @@ export const POPUP_DELAY_MS = 30000;
   standalone: false,
 })
 export class AppComponent {
-  rtlSide: Direction = 'ltr';
+  /** A signal: it changes after platform readiness and on the language bus, never in a template event. */
+  readonly rtlSide = signal<Direction>('ltr');
 
   private readonly store = inject(KeyValueStore);
   private readonly document = inject(DOCUMENT);
@@ -59,9 +60,9 @@ export class AppComponent {
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide = code === 'ar' ? 'rtl' : 'ltr';
+    this.rtlSide.set(code === 'ar' ? 'rtl' : 'ltr');
     // The framework's transitions and icons read the document's direction.
-    this.document.documentElement.dir = this.rtlSide;
+    this.document.documentElement.dir = this.rtlSide();
   }
 
   async presentModal(): Promise<void> {

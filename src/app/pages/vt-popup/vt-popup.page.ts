@@ -1,5 +1,12 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import {
   AnimationController,
   IonInput,
@@ -50,6 +57,8 @@ export class VtPopupPage implements OnDestroy {
   @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
 
   private readonly config = inject(APP_CONFIG);
+  // The response and the keyboard come outside a template event: each says it changed the view.
+  private readonly view = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private request?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
@@ -64,8 +73,8 @@ export class VtPopupPage implements OnDestroy {
     public animationCtrl: AnimationController,
     public platform: Platform,
   ) {
-    this.subscriptions.add(platform.keyboardDidShow.subscribe(() => (this.keyboardOpen = true)));
-    this.subscriptions.add(platform.keyboardDidHide.subscribe(() => (this.keyboardOpen = false)));
+    this.subscriptions.add(platform.keyboardDidShow.subscribe(() => this.setKeyboardOpen(true)));
+    this.subscriptions.add(platform.keyboardDidHide.subscribe(() => this.setKeyboardOpen(false)));
   }
 
   async dismiss(): Promise<void> {
@@ -101,6 +110,7 @@ export class VtPopupPage implements OnDestroy {
         error: (error: unknown) => {
           this.sending = false;
           this.showError(failureMessage(error));
+          this.view.markForCheck();
         },
       });
   }
@@ -122,7 +132,13 @@ export class VtPopupPage implements OnDestroy {
     this.sending = false;
     this.subscribed = true;
     this.status = { kind: 'success', text: POPUP_MESSAGES.thanks };
+    this.view.markForCheck();
     this.closeTimer = setTimeout(() => void this.dismiss(), THANKS_SHOWN_MS);
+  }
+
+  private setKeyboardOpen(open: boolean): void {
+    this.keyboardOpen = open;
+    this.view.markForCheck();
   }
 
   private showError(text: string): void {
