@@ -40,3 +40,19 @@ test('after one visit the app starts and its screens, tables and pictures work o
   await expect(visiblePage(page).locator('ion-title')).not.toHaveText('Chatroom');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 });
+
+test('the first bundle carries the compile hint, and the service worker holds its hash', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const main = await page.locator('script[src^="main-"]').getAttribute('src');
+  const code = await (await request.get(`/${main}`)).body();
+  expect(code.subarray(0, 29).toString()).toBe('//# allFunctionsCalledOnLoad\n');
+
+  const worker = (await (await request.get('/ngsw.json')).json()) as {
+    hashTable: Record<string, string>;
+  };
+  const { createHash } = await import('node:crypto');
+  expect(worker.hashTable[`/${main}`]).toBe(createHash('sha1').update(code).digest('hex'));
+});

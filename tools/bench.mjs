@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { addCompileHint } from './compile-hint.mjs';
 
 // Its own output folder, so that a benchmark never races another build in dist/.
 const OUT = 'dist-bench';
@@ -40,6 +41,7 @@ function build() {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (result.status !== 0) throw new Error('The build failed.');
+  addCompileHint(DIST);
 }
 
 /** Splits the output into what the first load fetches and what loads later. */
