@@ -189,6 +189,52 @@ test.describe('entrance lengths', () => {
     );
   });
 
+  test("the group list's eleven and the call log's twelve rows slide in, a step each", async ({
+    page,
+  }) => {
+    // Every entrance that starts on a row, by the screen it is on.
+    await page.addInitScript(() => {
+      const started: string[] = [];
+      (window as unknown as { entrances: string[] }).entrances = started;
+      document.addEventListener(
+        'animationstart',
+        (event) => {
+          const row = event.target as Element;
+          if (row.localName === 'app-contact-row') {
+            started.push(`${row.closest('.ion-page')?.localName} ${event.animationName}`);
+          }
+        },
+        true,
+      );
+    });
+    await openApp(page);
+    for (const { tab, screen, count } of [
+      { tab: 'grup_list', screen: 'app-group-list', count: 11 },
+      { tab: 'call_logs', screen: 'app-call-logs', count: 12 },
+    ]) {
+      await tabButton(page, tab).click();
+      const rows = page.locator(`${screen} app-contact-row`);
+      await expect(rows).toHaveCount(count);
+      expect(
+        await rows.evaluateAll((all) => all.map((row) => getComputedStyle(row).animationDuration)),
+        screen,
+      ).toEqual(TWELVE_STEPS.slice(0, count));
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              (name) =>
+                (window as unknown as { entrances: string[] }).entrances.filter(
+                  (entrance) => entrance === `${name} slideInRight`,
+                ).length,
+              screen,
+            ),
+          { message: screen },
+        )
+        .toBe(count);
+    }
+  });
+
   test('an entrance plays once: back to the chat list, or to its tab, does not replay the rows', async ({
     page,
   }) => {
