@@ -40,3 +40,55 @@ test('after one visit the app starts and its screens, tables and pictures work o
   await expect(visiblePage(page).locator('ion-title')).not.toHaveText('Chatroom');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 });
+
+test('the build ships its web manifest, every icon it names, and lists it for the service worker', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const link = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(link).toBe('manifest.webmanifest');
+
+  // A missing file would come back as index.html (the app routes every path), so ask for JSON.
+  const response = await request.get(`/${link}`);
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toContain('application/manifest+json');
+  const manifest = (await response.json()) as {
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifest.icons.length).toBeGreaterThan(0);
+  for (const icon of manifest.icons) {
+    const image = await request.get(`/${icon.src}`);
+    expect(image.status(), icon.src).toBe(200);
+    expect(image.headers()['content-type'], icon.src).toBe(icon.type);
+    const [width, height] = icon.sizes.split('x').map(Number);
+    const size = await page.evaluate(async (src) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      return [bitmap.width, bitmap.height];
+    }, `/${icon.src}`);
+    expect(size, icon.src).toEqual([width, height]);
+  }
+
+  const worker = (await (await request.get('/ngsw.json')).json()) as {
+    assetGroups: { urls: string[] }[];
+    hashTable: Record<string, string>;
+  };
+  expect(worker.assetGroups.flatMap((group) => group.urls)).toContain('/manifest.webmanifest');
+  expect(Object.keys(worker.hashTable)).toContain('/manifest.webmanifest');
+});
+
+test('the first bundle carries the compile hint, and the service worker holds its hash', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  const main = await page.locator('script[src^="main-"]').getAttribute('src');
+  const code = await (await request.get(`/${main}`)).body();
+  expect(code.subarray(0, 29).toString()).toBe('//# allFunctionsCalledOnLoad\n');
+
+  const worker = (await (await request.get('/ngsw.json')).json()) as {
+    hashTable: Record<string, string>;
+  };
+  const { createHash } = await import('node:crypto');
+  expect(worker.hashTable[`/${main}`]).toBe(createHash('sha1').update(code).digest('hex'));
+});

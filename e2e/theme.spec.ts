@@ -152,6 +152,21 @@ test.describe('entrance lengths', () => {
     expect(measured).toEqual(expected);
   });
 
+  const TWELVE_STEPS = [
+    '0.25s',
+    '0.3s',
+    '0.35s',
+    '0.4s',
+    '0.45s',
+    '0.5s',
+    '0.55s',
+    '0.6s',
+    '0.65s',
+    '0.7s',
+    '0.75s',
+    '0.8s',
+  ];
+
   test('the twelve chat rows run steps 1 to 12, the last one arriving after 0.80 s', async ({
     page,
   }) => {
@@ -159,20 +174,65 @@ test.describe('entrance lengths', () => {
     const lengths = await page
       .locator('app-chat-list app-contact-row')
       .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).animationDuration));
-    expect(lengths).toEqual([
-      '0.25s',
-      '0.3s',
-      '0.35s',
-      '0.4s',
-      '0.45s',
-      '0.5s',
-      '0.55s',
-      '0.6s',
-      '0.65s',
-      '0.7s',
-      '0.75s',
-      '0.8s',
-    ]);
+    expect(lengths).toEqual(TWELVE_STEPS);
+  });
+
+  test('the chat rows start a fifth of the way into their slide, so each is in view from the first frame', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const delays = await page
+      .locator('app-chat-list app-contact-row')
+      .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).animationDelay));
+    expect(delays).toEqual(
+      TWELVE_STEPS.map((length) => `${+(-0.2 * parseFloat(length)).toFixed(3)}s`),
+    );
+  });
+
+  test("the group list's eleven and the call log's twelve rows slide in, a step each", async ({
+    page,
+  }) => {
+    // Every entrance that starts on a row, by the screen it is on.
+    await page.addInitScript(() => {
+      const started: string[] = [];
+      (window as unknown as { entrances: string[] }).entrances = started;
+      document.addEventListener(
+        'animationstart',
+        (event) => {
+          const row = event.target as Element;
+          if (row.localName === 'app-contact-row') {
+            started.push(`${row.closest('.ion-page')?.localName} ${event.animationName}`);
+          }
+        },
+        true,
+      );
+    });
+    await openApp(page);
+    for (const { tab, screen, count } of [
+      { tab: 'grup_list', screen: 'app-group-list', count: 11 },
+      { tab: 'call_logs', screen: 'app-call-logs', count: 12 },
+    ]) {
+      await tabButton(page, tab).click();
+      const rows = page.locator(`${screen} app-contact-row`);
+      await expect(rows).toHaveCount(count);
+      expect(
+        await rows.evaluateAll((all) => all.map((row) => getComputedStyle(row).animationDuration)),
+        screen,
+      ).toEqual(TWELVE_STEPS.slice(0, count));
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              (name) =>
+                (window as unknown as { entrances: string[] }).entrances.filter(
+                  (entrance) => entrance === `${name} slideInRight`,
+                ).length,
+              screen,
+            ),
+          { message: screen },
+        )
+        .toBe(count);
+    }
   });
 
   test('an entrance plays once: back to the chat list, or to its tab, does not replay the rows', async ({

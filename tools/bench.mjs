@@ -1,24 +1,33 @@
 // Benchmark of the production build. It reports and never fails on a time:
 //   1. initial JavaScript and CSS (gzip) and every lazy chunk,
-//   2. Lighthouse (mobile) over three runs, medians,
+//   2. Lighthouse (mobile), five rounds, medians: the app and a bare tabs shell of the same
+//      framework versions (tools/bench-shell/) in turn, so both see the same machine load,
+//      and the ratio app/shell for LCP and the score, the figure that survives a busy machine,
 //   3. a Playwright tour: the longest main-thread task during each push, and
 //      the JavaScript heap after fifty push-and-back cycles against after the first.
+//
+// `node tools/bench.mjs --compare name=folder …` measures other builds (browser output
+// folders, already built) in the same rounds, for an interleaved A/B.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { request } from 'node:https';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { addCompileHint } from './compile-hint.mjs';
 
 // Its own output folder, so that a benchmark never races another build in dist/.
 const OUT = 'dist-bench';
 const DIST = `${OUT}/browser`;
 const PORT = Number(process.env.BENCH_PORT ?? 4400);
+const SHELL_PORT = Number(process.env.BENCH_SHELL_PORT ?? PORT + 1);
 const BASE = `https://localhost:${PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SHELL = 'tools/bench-shell';
+const SHELL_DIST = `${SHELL}/dist/browser`;
 
 function chromiumPath() {
   if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
@@ -40,6 +49,34 @@ function build() {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (result.status !== 0) throw new Error('The build failed.');
+  addCompileHint(DIST);
+  console.log('Building the bare tabs shell…');
+  const shell = spawnSync('npm', ['run', 'build'], {
+    cwd: SHELL,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (shell.status !== 0) throw new Error('The shell build failed.');
+}
+
+/** What the rounds measure: the app, the shell, and any build named with --compare. */
+function targets() {
+  const list = [
+    { name: 'app', dir: DIST, port: PORT },
+    { name: 'shell', dir: SHELL_DIST, port: SHELL_PORT },
+  ];
+  const args = process.argv.slice(2);
+  for (let index = 0; index < args.length; index += 1) {
+    if (args[index] !== '--compare') continue;
+    const [name, dir] = args[(index += 1)]?.split('=') ?? [];
+    if (!name || !dir) throw new Error('--compare takes name=folder.');
+    list.push({ name, dir: resolve(dir), port: PORT });
+  }
+  for (const target of list.slice(2)) {
+    if (!existsSync(join(target.dir, 'index.html'))) {
+      throw new Error(`${target.dir} holds no index.html: name the browser output folder.`);
+    }
+  }
+  return list;
 }
 
 /** Splits the output into what the first load fetches and what loads later. */
@@ -125,21 +162,27 @@ function certificate() {
 /** The Chromium flag that accepts the bench's own certificate. */
 const trustFlag = (tls) => `--ignore-certificate-errors-spki-list=${tls.spki}`;
 
-function serve(tls) {
-  const server = spawn('node', ['tools/serve.mjs', DIST], {
-    env: { ...process.env, TLS_KEY: tls.key, TLS_CERT: tls.cert, PORT: String(PORT) },
+function serve(tls, dir = DIST, port = PORT) {
+  const server = spawn('node', ['tools/serve.mjs', dir], {
+    env: { ...process.env, TLS_KEY: tls.key, TLS_CERT: tls.cert, PORT: String(port) },
     stdio: 'ignore',
   });
-  return new Promise((resolve) => setTimeout(() => resolve(server), 500));
+  return new Promise((done) => setTimeout(() => done(server), 500));
 }
 
+const stopped = (server) =>
+  new Promise((done) => {
+    server.once('exit', done);
+    server.kill();
+  });
+
 /** Asks once for every file of the build, so no measured load waits on the server compressing it. */
-async function warm(tls) {
-  const files = ['', ...readdirSync(DIST).filter((file) => /\.(js|css|webmanifest)$/.test(file))];
+async function warm(tls, dir = DIST, port = PORT) {
+  const files = ['', ...readdirSync(dir).filter((file) => /\.(js|css|webmanifest)$/.test(file))];
   for (const file of files) {
     await new Promise((resolve) => {
       const ask = request(
-        `${BASE}/${file}`,
+        `https://localhost:${port}/${file}`,
         { ca: readFileSync(tls.cert), headers: { 'accept-encoding': 'br, gzip' } },
         (res) => res.resume().on('end', resolve),
       );
@@ -149,44 +192,76 @@ async function warm(tls) {
   }
 }
 
-async function lighthouseRuns(tls) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath(),
-      chromeFlags: [
-        '--headless=new',
-        trustFlag(tls),
-        '--no-sandbox',
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+/** One Lighthouse load of the build served on `port`, in a fresh browser. */
+async function lighthouseRun(tls, port) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      trustFlag(tls),
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const result = await lighthouse(`https://localhost:${port}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
     });
-    try {
-      const result = await lighthouse(`${BASE}/`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const audits = result.lhr.audits;
-      runs.push({
-        score: Math.round(result.lhr.categories.performance.score * 100),
-        fcp: audits['first-contentful-paint'].numericValue,
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
-        cls: audits['cumulative-layout-shift'].numericValue,
-        requests: audits['network-requests']?.details?.items?.length ?? 0,
-      });
-    } finally {
-      await chrome.kill();
+    const audits = result.lhr.audits;
+    return {
+      score: Math.round(result.lhr.categories.performance.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      requests: audits['network-requests']?.details?.items?.length ?? 0,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/**
+ * RUNS rounds; each round loads every target once, in turn, so a burst of load on the
+ * machine falls on all of them alike. Each target is served only while it is measured
+ * (the app and the compared builds share one port, so the same origin).
+ */
+async function lighthouseRounds(tls, list) {
+  const runs = new Map(list.map((target) => [target.name, []]));
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const target of list) {
+      const server = await serve(tls, target.dir, target.port);
+      try {
+        await warm(tls, target.dir, target.port);
+        const run = await lighthouseRun(tls, target.port);
+        runs.get(target.name).push(run);
+        console.log(`  round ${round + 1}, ${target.name}: ${line(run)}`);
+      } finally {
+        await stopped(server);
+      }
     }
   }
   return runs;
 }
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const line = (run) =>
+  `score ${run.score}, FCP ${seconds(run.fcp)}, LCP ${seconds(run.lcp)}, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(4)}, ${run.requests} requests`;
+const medianRun = (runs) => ({
+  score: median(runs.map((r) => r.score)),
+  fcp: median(runs.map((r) => r.fcp)),
+  lcp: median(runs.map((r) => r.lcp)),
+  tbt: median(runs.map((r) => r.tbt)),
+  cls: median(runs.map((r) => r.cls)),
+  requests: median(runs.map((r) => r.requests)),
+});
 
 const PUSHES = [
   {
@@ -299,27 +374,38 @@ async function tour(tls) {
 build();
 const size = sizes();
 const tls = certificate();
+const list = targets();
+console.log(`\nBenchmark of the production build, ${new Date().toISOString().slice(0, 10)}`);
+console.log(
+  `\nInitial JavaScript: ${kb(size.initialJs)} gzip in ${size.initialJsFiles} files; CSS: ${kb(size.css)} gzip`,
+);
+console.log('\nLazy chunks (gzip):');
+for (const chunk of size.lazy)
+  console.log(`  ${chunk.name || chunk.file}: ${kb(chunk.gzip)} (${kb(chunk.raw)} raw)`);
+
+const runs = await lighthouseRounds(tls, list);
+console.log(
+  `\nLighthouse 12.2.3, mobile, ${RUNS} rounds, each loading ${list.map((t) => t.name).join(', ')} in turn:`,
+);
+const medians = new Map();
+for (const target of list) {
+  console.log(`  ${target.name}:`);
+  for (const run of runs.get(target.name)) console.log(`    ${line(run)}`);
+  medians.set(target.name, medianRun(runs.get(target.name)));
+  console.log(`    median: ${line(medians.get(target.name))}`);
+}
+const shell = medians.get('shell');
+console.log('\nAgainst the bare shell, same rounds (medians):');
+for (const target of list.filter((t) => t.name !== 'shell')) {
+  const own = medians.get(target.name);
+  console.log(
+    `  ${target.name}/shell: LCP ${(own.lcp / shell.lcp).toFixed(2)}, score ${(own.score / shell.score).toFixed(2)}`,
+  );
+}
+
 const server = await serve(tls);
 try {
   await warm(tls);
-  console.log(`\nBenchmark of the production build, ${new Date().toISOString().slice(0, 10)}`);
-  console.log(
-    `\nInitial JavaScript: ${kb(size.initialJs)} gzip in ${size.initialJsFiles} files; CSS: ${kb(size.css)} gzip`,
-  );
-  console.log('\nLazy chunks (gzip):');
-  for (const chunk of size.lazy)
-    console.log(`  ${chunk.name || chunk.file}: ${kb(chunk.gzip)} (${kb(chunk.raw)} raw)`);
-
-  const runs = await lighthouseRuns(tls);
-  console.log(`\nLighthouse 12.2.3, mobile, ${runs.length} runs:`);
-  for (const run of runs)
-    console.log(
-      `  score ${run.score}, FCP ${(run.fcp / 1000).toFixed(2)} s, LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(4)}, ${run.requests} requests`,
-    );
-  console.log(
-    `  median: score ${median(runs.map((r) => r.score))}, FCP ${(median(runs.map((r) => r.fcp)) / 1000).toFixed(2)} s, LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s, TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms, CLS ${median(runs.map((r) => r.cls)).toFixed(4)}, ${median(runs.map((r) => r.requests))} requests`,
-  );
-
   const walk = await tour(tls);
   console.log('\nLongest main-thread task during each push:');
   for (const push of walk.pushes)

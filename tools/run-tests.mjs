@@ -55,7 +55,8 @@ if (!unit || unitStatus !== 0) {
   problems.push(`unit tests exited with ${unitStatus}${unit ? '' : ' and wrote no report'}`);
 }
 
-const buildStatus = run('npx', ['ng', 'build']);
+// As `npm run build`: the build, then the compile hint at the head of the first bundle.
+const buildStatus = run('npx', ['ng', 'build']) || run('node', ['tools/compile-hint.mjs']);
 if (buildStatus !== 0 || !existsSync('dist/tellavo/browser/index.html')) {
   problems.push('the production build failed, so the end-to-end tests did not run');
 } else {

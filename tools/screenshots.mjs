@@ -5,6 +5,7 @@
 //   npm run screenshots            build, then take every picture
 //   npm run screenshots -- --no-build   reuse the last build in dist-screens/
 import { spawn, spawnSync } from 'node:child_process';
+import { addCompileHint } from './compile-hint.mjs';
 import { mkdirSync, statSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
@@ -124,10 +125,13 @@ function chromiumPath() {
 
 function build() {
   console.log(`Building for production into ${OUT}/…`);
+  // As `npm run build`: merged chunks, then the compile hint.
   const result = spawnSync('npx', ['ng', 'build', '--output-path', OUT], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (result.status !== 0) throw new Error('The build failed.');
+  addCompileHint(`${OUT}/browser`);
 }
 
 async function serve() {

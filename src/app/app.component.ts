@@ -24,6 +24,7 @@ export const POPUP_DELAY_MS = 30000;
   standalone: false,
 })
 export class AppComponent {
+  /** A signal: it changes after platform readiness and on the language bus, never in a template event. */
   readonly rtlSide = signal<Direction>('ltr');
 
   private readonly store = inject(KeyValueStore);

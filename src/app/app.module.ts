@@ -2,7 +2,7 @@ import {
   NgModule,
   isDevMode,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
@@ -54,7 +54,8 @@ function prefersReducedMotion(): boolean {
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: a template event, a signal or markForCheck() schedules the check (README, Layout).
+    provideZonelessChangeDetection(),
     DEVICE_BRIDGE_PROVIDERS,
     { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,4 +1,4 @@
-import { Component, Inject, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject, inject } from '@angular/core';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
@@ -16,6 +16,7 @@ export class ChangeLanguagePage {
   defaultLanguageCode = '';
 
   private readonly store = inject(KeyValueStore);
+  private readonly view = inject(ChangeDetectorRef);
   /** Settles once the stored code has been read, so a save never publishes before it. */
   private readonly storedCodeRead: Promise<void>;
 
@@ -28,6 +29,7 @@ export class ChangeLanguagePage {
       // A tap that came in before the read wins over it.
       if (!this.defaultLanguageCode) {
         this.defaultLanguageCode = stored ?? this.languages[0].code;
+        this.view.markForCheck();
       }
     });
   }

@@ -43,7 +43,7 @@ export class VtPopupPage implements OnDestroy {
   readonly subscribed = signal(false);
   readonly status = signal<PopupStatus | null>(null);
   /** The picture steps aside while the keyboard is up, so the field and button stay in view. */
-  keyboardOpen = false;
+  readonly keyboardOpen = signal(false);
 
   @ViewChild(IonInput) private emailInput?: IonInput;
   @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
@@ -65,8 +65,8 @@ export class VtPopupPage implements OnDestroy {
     public animationCtrl: AnimationController,
     public platform: Platform,
   ) {
-    this.subscriptions.add(platform.keyboardDidShow.subscribe(() => (this.keyboardOpen = true)));
-    this.subscriptions.add(platform.keyboardDidHide.subscribe(() => (this.keyboardOpen = false)));
+    this.subscriptions.add(platform.keyboardDidShow.subscribe(() => this.keyboardOpen.set(true)));
+    this.subscriptions.add(platform.keyboardDidHide.subscribe(() => this.keyboardOpen.set(false)));
   }
 
   async dismiss(): Promise<void> {

@@ -1,4 +1,5 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Controls shown only as an icon whose job no translation key names. */
@@ -35,7 +36,11 @@ export const ACCESSIBLE_NAMES: Readonly<
  */
 @Pipe({ name: 'accessibleName', standalone: false, pure: false })
 export class AccessibleNamePipe implements PipeTransform {
-  constructor(private readonly translate: TranslateService) {}
+  constructor(private readonly translate: TranslateService) {
+    // A switch comes from the language bus, not from this view's events: ask for its check.
+    const view = inject(ChangeDetectorRef);
+    translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => view.markForCheck());
+  }
 
   transform(name: AccessibleName): string {
     const code = this.translate.getCurrentLang();

@@ -1,4 +1,12 @@
-import { Directive, ElementRef, HostListener, Input, OnInit, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  OnInit,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
 
 export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
 
@@ -6,6 +14,7 @@ export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
  * Plays one entrance when its element is built: `appEntrance="slideInUp" [entranceStep]="3"`.
  * The step (1–12) sets the movement's length; without one it takes 1 s.
  * It plays once: a screen that shows again (back, another tab) does not replay it.
+ * `entranceUnderWay` starts it a fifth of the way in, for the rows a start screen first shows.
  */
 @Directive({
   selector: '[appEntrance]',
@@ -14,6 +23,7 @@ export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
 export class EntranceAnimation implements OnInit {
   @Input({ required: true }) appEntrance!: EntranceKind;
   @Input() entranceStep?: number;
+  @Input({ transform: booleanAttribute }) entranceUnderWay = false;
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -21,6 +31,9 @@ export class EntranceAnimation implements OnInit {
     const classes = ['animated', this.appEntrance];
     if (this.entranceStep) {
       classes.push(`delay_${this.entranceStep}`);
+    }
+    if (this.entranceUnderWay) {
+      classes.push('entrance-under-way');
     }
     this.element.nativeElement.classList.add(...classes);
   }
