@@ -29,7 +29,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { EndCallButton } from './end-call-button/end-call-button.component';
@@ -47,8 +47,9 @@ import { PrimaryButton } from './primary-button/primary-button.component';
 import { ProfilePicture } from './profile-picture/profile-picture.component';
 import { ScreenHeader } from './screen-header/screen-header.component';
 
-// The framework's own icons that the app uses; everything else is the icon font.
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline });
+// The framework's own icon that the app names; the back button is handed its picture,
+// and everything else is the icon font.
+addIcons({ 'close-outline': closeOutline });
 
 // AppModule's overlays import this module, so every component listed here ships in the first
 // load, whichever screen uses it: list only what a template uses.
