@@ -44,6 +44,7 @@ import { MessageBubble } from './message-bubble/message-bubble.component';
 import { MessageList } from './message-list/message-list.component';
 import { PresenceDot } from './presence-dot/presence-dot.component';
 import { PrimaryButton } from './primary-button/primary-button.component';
+import { ProfileForm } from './profile-form/profile-form.component';
 import { ProfilePicture } from './profile-picture/profile-picture.component';
 import { ScreenHeader } from './screen-header/screen-header.component';
 
@@ -94,6 +95,7 @@ const WIDGETS = [
   AccessibleNamePipe,
   OverlayName,
   ProfilePicture,
+  ProfileForm,
   MessageList,
   MediaStrip,
   EndCallButton,
