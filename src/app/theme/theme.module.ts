@@ -39,6 +39,7 @@ import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { OverlayName } from './overlay-name/overlay-name.directive';
 import { FormField } from './form-field/form-field.component';
+import { KeyboardFocus } from './keyboard-focus/keyboard-focus.directive';
 import { MediaStrip } from './media-strip/media-strip.component';
 import { MessageBubble } from './message-bubble/message-bubble.component';
 import { MessageList } from './message-list/message-list.component';
@@ -99,6 +100,7 @@ const WIDGETS = [
   MessageList,
   MediaStrip,
   EndCallButton,
+  KeyboardFocus,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */
