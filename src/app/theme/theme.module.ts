@@ -29,7 +29,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, closeOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { EndCallButton } from './end-call-button/end-call-button.component';
@@ -39,16 +39,19 @@ import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { OverlayName } from './overlay-name/overlay-name.directive';
 import { FormField } from './form-field/form-field.component';
+import { KeyboardFocus } from './keyboard-focus/keyboard-focus.directive';
 import { MediaStrip } from './media-strip/media-strip.component';
 import { MessageBubble } from './message-bubble/message-bubble.component';
 import { MessageList } from './message-list/message-list.component';
 import { PresenceDot } from './presence-dot/presence-dot.component';
 import { PrimaryButton } from './primary-button/primary-button.component';
+import { ProfileForm } from './profile-form/profile-form.component';
 import { ProfilePicture } from './profile-picture/profile-picture.component';
 import { ScreenHeader } from './screen-header/screen-header.component';
 
-// The framework's own icons that the app uses; everything else is the icon font.
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline });
+// The framework's own icon that the app names; the back button is handed its picture,
+// and everything else is the icon font.
+addIcons({ 'close-outline': closeOutline });
 
 // AppModule's overlays import this module, so every component listed here ships in the first
 // load, whichever screen uses it: list only what a template uses.
@@ -93,9 +96,11 @@ const WIDGETS = [
   AccessibleNamePipe,
   OverlayName,
   ProfilePicture,
+  ProfileForm,
   MessageList,
   MediaStrip,
   EndCallButton,
+  KeyboardFocus,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */

@@ -18,45 +18,36 @@ export const KIND_ICONS: Readonly<Record<CallKind, string>> = {
   video: 'videocam',
 };
 
-export interface CallLogRow {
-  readonly row: ContactRowData;
-  readonly direction: CallDirection;
-  readonly kind: CallKind;
+export interface CallLogRow extends ContactRowData {
+  /** The glyph of the call kind, at the row's end edge. */
   readonly kindIcon: string;
-  /** Entrance step: later rows arrive later. */
-  readonly step: number;
 }
 
 const CALLED_AT = 'June 12, 12:31 pm';
 
-function call(
-  name: string,
-  picture: string,
-  direction: CallDirection,
-  kind: CallKind,
-  step: number,
-): CallLogRow {
+function call(name: string, picture: string, direction: CallDirection, kind: CallKind): CallLogRow {
   const arrow = DIRECTION_ARROWS[direction];
   return {
-    row: { name, picture, line: CALLED_AT, lineIcon: arrow.icon, lineIconColor: arrow.color },
-    direction,
-    kind,
+    name,
+    picture,
+    line: CALLED_AT,
+    lineIcon: arrow.icon,
+    lineIconColor: arrow.color,
     kindIcon: KIND_ICONS[kind],
-    step,
   };
 }
 
 export const CALL_LOGS: readonly CallLogRow[] = [
-  call('Mirela Ostrov', 'assets/images/1.png', 'outgoing', 'voice', 1),
-  call('Maud Kinsell', 'assets/images/5.png', 'incoming', 'video', 2),
-  call('Milos Marondo', 'assets/images/3.png', 'missed', 'video', 3),
-  call('Margit Varga', 'assets/images/2.png', 'outgoing', 'video', 4),
-  call('Milos Marondo', 'assets/images/6.png', 'incoming', 'voice', 5),
-  call('Maud Kinsell', 'assets/images/8.png', 'incoming', 'video', 6),
-  call('Tobias Oduya', 'assets/images/1.png', 'missed', 'voice', 7),
-  call('Teodor lindqvist', 'assets/images/5.png', 'missed', 'video', 8),
-  call('Tamsin', 'assets/images/3.png', 'outgoing', 'voice', 9),
-  call('Thyra', 'assets/images/2.png', 'outgoing', 'voice', 10),
-  call('Tilde', 'assets/images/6.png', 'outgoing', 'video', 11),
-  call('Trude', 'assets/images/8.png', 'outgoing', 'voice', 12),
+  call('Mirela Ostrov', 'assets/images/1.png', 'outgoing', 'voice'),
+  call('Maud Kinsell', 'assets/images/5.png', 'incoming', 'video'),
+  call('Milos Marondo', 'assets/images/3.png', 'missed', 'video'),
+  call('Margit Varga', 'assets/images/2.png', 'outgoing', 'video'),
+  call('Milos Marondo', 'assets/images/6.png', 'incoming', 'voice'),
+  call('Maud Kinsell', 'assets/images/8.png', 'incoming', 'video'),
+  call('Tobias Oduya', 'assets/images/1.png', 'missed', 'voice'),
+  call('Teodor lindqvist', 'assets/images/5.png', 'missed', 'video'),
+  call('Tamsin', 'assets/images/3.png', 'outgoing', 'voice'),
+  call('Thyra', 'assets/images/2.png', 'outgoing', 'voice'),
+  call('Tilde', 'assets/images/6.png', 'outgoing', 'video'),
+  call('Trude', 'assets/images/8.png', 'outgoing', 'voice'),
 ];

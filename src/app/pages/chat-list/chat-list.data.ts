@@ -1,11 +1,6 @@
 import { ContactRowData } from '../../theme/contact-row/contact-row.component';
 
-/** A chat row with the step of its entrance. */
-export interface ChatListRow extends ContactRowData {
-  readonly step: number;
-}
-
-export const CHATS: readonly ChatListRow[] = [
+export const CHATS: readonly ContactRowData[] = [
   {
     name: 'Noemi Trevanson',
     picture: 'assets/images/1.png',
@@ -13,7 +8,6 @@ export const CHATS: readonly ChatListRow[] = [
     line: 'Okey Cool. I am Seding in a while.',
     unread: '2',
     active: true,
-    step: 1,
   },
   {
     name: 'Katja Trevanson',
@@ -22,7 +16,6 @@ export const CHATS: readonly ChatListRow[] = [
     line: 'Thank you for you wishes dear.',
     unread: '1',
     active: false,
-    step: 2,
   },
   {
     name: 'Ruben Ostler',
@@ -31,7 +24,6 @@ export const CHATS: readonly ChatListRow[] = [
     lineIcon: 'attachment',
     line: 'You shared a file. ',
     active: true,
-    step: 3,
   },
   {
     name: 'Wanda Aunty',
@@ -39,7 +31,6 @@ export const CHATS: readonly ChatListRow[] = [
     time: '2h',
     line: 'I will be there by 10:00 aunty.',
     active: false,
-    step: 4,
   },
   {
     name: 'Hector Uncle',
@@ -47,7 +38,6 @@ export const CHATS: readonly ChatListRow[] = [
     time: '2m',
     line: 'Yes, I am Coming.',
     active: true,
-    step: 5,
   },
   {
     name: 'Pippa Norlund',
@@ -55,7 +45,6 @@ export const CHATS: readonly ChatListRow[] = [
     time: '2m',
     line: 'Yes, I am Coming.',
     active: true,
-    step: 6,
   },
   {
     name: 'Noemi Trevanson',
@@ -64,7 +53,6 @@ export const CHATS: readonly ChatListRow[] = [
     line: 'Okey Cool. I am Seding in a while.',
     unread: '2',
     active: false,
-    step: 7,
   },
   {
     name: 'Katja Trevanson',
@@ -73,7 +61,6 @@ export const CHATS: readonly ChatListRow[] = [
     line: 'Thank you for you wishes dear.',
     unread: '1',
     active: false,
-    step: 8,
   },
   {
     name: 'Ruben Ostler',
@@ -82,7 +69,6 @@ export const CHATS: readonly ChatListRow[] = [
     lineIcon: 'attachment',
     line: 'You shared a file. ',
     active: false,
-    step: 9,
   },
   {
     name: 'Wanda Aunty',
@@ -90,7 +76,6 @@ export const CHATS: readonly ChatListRow[] = [
     time: '2h',
     line: 'I will be there by 10:00 aunty.',
     active: false,
-    step: 10,
   },
   {
     name: 'Hector Uncle',
@@ -98,7 +83,6 @@ export const CHATS: readonly ChatListRow[] = [
     time: '2m',
     line: 'Yes, I am Coming.',
     active: false,
-    step: 11,
   },
   {
     name: 'Pippa Norlund',
@@ -106,6 +90,5 @@ export const CHATS: readonly ChatListRow[] = [
     time: '2m',
     line: 'Yes, I am Coming.',
     active: false,
-    step: 12,
   },
 ];

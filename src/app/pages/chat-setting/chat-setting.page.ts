@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { MEDIA_OPTIONS } from './chat-setting.data';
+import { CHAT_ROWS } from './chat-setting.data';
 
 /** Media auto-download. A choice only changes what the screen shows; nothing is kept. */
 @Component({
@@ -8,8 +8,9 @@ import { MEDIA_OPTIONS } from './chat-setting.data';
   styleUrl: './chat-setting.page.scss',
   standalone: false,
 })
-export class ChatSettingPage {
-  readonly options = MEDIA_OPTIONS;
+// A field for every row, under the row's label key.
+export class ChatSettingPage implements Record<(typeof CHAT_ROWS)[number]['field'], string> {
+  readonly rows = CHAT_ROWS;
 
   when_using_mobile_data = 'no_media';
   when_using_wifi_network = 'picture';

@@ -1,11 +1,5 @@
 import { ContactRowData } from '../../theme/contact-row/contact-row.component';
 
-export interface GroupMember {
-  readonly row: ContactRowData;
-  /** Entrance step: later rows arrive later. */
-  readonly step: number;
-}
-
 export const GROUP = {
   picture: 'assets/images/g5.png',
   name: "Charlie's Angels",
@@ -22,23 +16,11 @@ export const SHARED_MEDIA: readonly string[] = [
   'assets/images/m5.png',
 ];
 
-export const MEMBERS: readonly GroupMember[] = [
-  {
-    row: { name: 'Mirela Ostrov', picture: 'assets/images/1.png', line: 'Travrlling with Nature' },
-    step: 1,
-  },
-  {
-    row: { name: 'Maud Kinsell', picture: 'assets/images/5.png', line: 'Feeling Awesome' },
-    step: 2,
-  },
-  {
-    row: { name: 'Milos Marondo', picture: 'assets/images/3.png', line: 'Minding own business' },
-    step: 3,
-  },
-  { row: { name: 'Margit Varga', picture: 'assets/images/2.png', line: 'Busy' }, step: 4 },
-  {
-    row: { name: 'Milos Marondo', picture: 'assets/images/6.png', line: 'About to reach New York' },
-    step: 5,
-  },
-  { row: { name: 'Maud Kinsell', picture: 'assets/images/8.png', line: 'Gyming' }, step: 6 },
+export const MEMBERS: readonly ContactRowData[] = [
+  { name: 'Mirela Ostrov', picture: 'assets/images/1.png', line: 'Travrlling with Nature' },
+  { name: 'Maud Kinsell', picture: 'assets/images/5.png', line: 'Feeling Awesome' },
+  { name: 'Milos Marondo', picture: 'assets/images/3.png', line: 'Minding own business' },
+  { name: 'Margit Varga', picture: 'assets/images/2.png', line: 'Busy' },
+  { name: 'Milos Marondo', picture: 'assets/images/6.png', line: 'About to reach New York' },
+  { name: 'Maud Kinsell', picture: 'assets/images/8.png', line: 'Gyming' },
 ];

@@ -5,7 +5,7 @@ import { APP_CONFIG, AppConfig } from '../../app-config';
 import { OverlayOpener } from '../../overlay-opener';
 import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
-import { USER_CARD } from './more.data';
+import { MENU, MenuRow, USER_CARD } from './more.data';
 
 @Component({
   selector: 'app-more',
@@ -15,6 +15,7 @@ import { USER_CARD } from './more.data';
 })
 export class MorePage {
   readonly card = USER_CARD;
+  readonly menu = MENU;
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
@@ -42,6 +43,11 @@ export class MorePage {
 
   notificationsetting(): void {
     void this.route.navigateByUrl('/notification-setting');
+  }
+
+  /** A menu row's tap: its own handler, if it has one. */
+  open(row: MenuRow): void {
+    if (row.handler) this[row.handler]();
   }
 
   buyAppAction(): Promise<void> {

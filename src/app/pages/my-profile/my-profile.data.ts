@@ -1,13 +1,7 @@
-/** The user's own profile, shown as the form's starting values. */
-export interface MyProfileValues {
-  readonly picture: string;
-  readonly name: string;
-  readonly status: string;
-  readonly phone: string;
-  readonly email: string;
-}
+import { ProfileFormValues } from '../../theme/profile-form/profile-form.component';
 
-export const MY_PROFILE: MyProfileValues = {
+/** The user's own profile, shown as the form's starting values. */
+export const MY_PROFILE: ProfileFormValues = {
   picture: 'assets/images/profile_pic.png',
   name: 'Ingrid Falkner',
   status: 'Hate is Heavy, Let it go!',

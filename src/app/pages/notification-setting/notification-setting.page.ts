@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ALERT_OPTIONS } from './notification-setting.data';
+import { NOTIFICATION_ROWS } from './notification-setting.data';
 
 /** Which events alert. A choice only changes what the screen shows; nothing is kept. */
 @Component({
@@ -8,8 +8,12 @@ import { ALERT_OPTIONS } from './notification-setting.data';
   styleUrl: './notification-setting.page.scss',
   standalone: false,
 })
-export class NotificationSettingPage {
-  readonly options = ALERT_OPTIONS;
+// A field for every row, under the row's label key.
+export class NotificationSettingPage implements Record<
+  (typeof NOTIFICATION_ROWS)[number]['field'],
+  string
+> {
+  readonly rows = NOTIFICATION_ROWS;
 
   when_personal_message_alert = 'yes';
   when_group_message_receive = 'no';

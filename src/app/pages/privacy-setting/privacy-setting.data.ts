@@ -1,7 +1,9 @@
-/** Option values of each privacy row, in the order offered; each is a translation key. */
-export const PRIVACY_OPTIONS = {
-  last_seen: ['everyone', 'my_contacts', 'noboby'],
-  profile_picture: ['friends', 'my_contacts', 'noboby'],
-  status: ['everyone', 'my_contacts', 'only_share_with'],
-  email_address: ['me', 'friends', 'my_contacts'],
-} as const satisfies Record<string, readonly string[]>;
+import { SettingRow } from '../../theme/action-sheet-select/action-sheet-select.component';
+
+/** The privacy rows in order, each with its own option keys. */
+export const PRIVACY_ROWS = [
+  { field: 'last_seen', options: ['everyone', 'my_contacts', 'noboby'] },
+  { field: 'profile_picture', options: ['friends', 'my_contacts', 'noboby'] },
+  { field: 'status', options: ['everyone', 'my_contacts', 'only_share_with'] },
+  { field: 'email_address', options: ['me', 'friends', 'my_contacts'] },
+] as const satisfies readonly SettingRow[];

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PRIVACY_OPTIONS } from './privacy-setting.data';
+import { PRIVACY_ROWS } from './privacy-setting.data';
 
 /** Who can see what. A choice only changes what the screen shows; nothing is kept. */
 @Component({
@@ -8,8 +8,9 @@ import { PRIVACY_OPTIONS } from './privacy-setting.data';
   styleUrl: './privacy-setting.page.scss',
   standalone: false,
 })
-export class PrivacySettingPage {
-  readonly options = PRIVACY_OPTIONS;
+// A field for every row, under the row's label key.
+export class PrivacySettingPage implements Record<(typeof PRIVACY_ROWS)[number]['field'], string> {
+  readonly rows = PRIVACY_ROWS;
 
   last_seen = 'everyone';
   profile_picture = 'friends';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
+import { NEW_PROFILE } from './set-profile.data';
 
 /** Last onboarding step. Nothing typed is kept: continue always opens the tab bar. */
 @Component({
@@ -9,6 +10,8 @@ import { NavController } from '@ionic/angular/standalone';
   standalone: false,
 })
 export class SetProfilePage {
+  readonly profile = NEW_PROFILE;
+
   constructor(public navCtrl: NavController) {}
 
   tabs(): void {

@@ -32,13 +32,10 @@ export type RowDivider = 'default' | 'letter' | 'none';
   templateUrl: './contact-row.component.html',
   styleUrl: './contact-row.component.scss',
   standalone: false,
-  host: { '[class.band]': 'band' },
 })
 export class ContactRow {
   @Input({ required: true }) row!: ContactRowData;
   @Input() divider: RowDivider = 'default';
   /** Rows that open a screen are buttons for touch and keyboard. */
   @Input() button = true;
-  /** A white band of its own with a gap below (a group's member list); pair with divider "none". */
-  @Input() band = false;
 }

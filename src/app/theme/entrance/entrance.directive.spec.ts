@@ -8,11 +8,11 @@ import { EntranceKind } from './entrance.directive';
   imports: [ThemeModule],
 })
 class Host {
-  kind: EntranceKind = 'slideInRight';
+  kind: EntranceKind | '' = 'slideInRight';
   step?: number;
 }
 
-function classesFor(kind: EntranceKind, step?: number): string[] {
+function classesFor(kind: EntranceKind | '', step?: number): string[] {
   const fixture = TestBed.createComponent(Host);
   fixture.componentInstance.kind = kind;
   fixture.componentInstance.step = step;
@@ -27,6 +27,8 @@ describe('EntranceAnimation', () => {
     { kind: 'zoomIn', step: 4, expected: ['animated', 'zoomIn', 'delay_4'] },
     // Without a step the style sheet's own length (1 s) applies.
     { kind: 'bounceIn', step: undefined, expected: ['animated', 'bounceIn'] },
+    // A widget's element that enters on one of its screens only.
+    { kind: '', step: 3, expected: [] },
   ] as const)('gives $kind with step $step the classes $expected', ({ kind, step, expected }) => {
     expect(classesFor(kind, step)).toEqual(expected);
   });

@@ -15,19 +15,21 @@ export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
  * The step (1–12) sets the movement's length; without one it takes 1 s.
  * It plays once: a screen that shows again (back, another tab) does not replay it.
  * `entranceUnderWay` starts it a fifth of the way in, for the rows a start screen first shows.
+ * An empty kind plays none, for a widget whose element enters on one screen only.
  */
 @Directive({
   selector: '[appEntrance]',
   standalone: false,
 })
 export class EntranceAnimation implements OnInit {
-  @Input({ required: true }) appEntrance!: EntranceKind;
+  @Input({ required: true }) appEntrance!: EntranceKind | '';
   @Input() entranceStep?: number;
   @Input({ transform: booleanAttribute }) entranceUnderWay = false;
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngOnInit(): void {
+    if (!this.appEntrance) return;
     const classes = ['animated', this.appEntrance];
     if (this.entranceStep) {
       classes.push(`delay_${this.entranceStep}`);
