@@ -1,34 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
-
-type Table = Record<string, string>;
-const table = (code: string): Table =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+import {
+  asDevice,
+  expect,
+  openApp,
+  openInLanguage,
+  settled,
+  table,
+  test,
+  visiblePage,
+} from './helpers/app';
 
 /** Names of the icon-only controls that no translation key names. */
 const CONTROL_NAMES: Record<string, { attach: string; close: string; endCall: string }> = {
   en: { attach: 'Attach', close: 'Close', endCall: 'End call' },
   ar: { attach: 'إرفاق', close: 'إغلاق', endCall: 'إنهاء المكالمة' },
 };
-
-/** Waits until every entrance and transition has ended (the endless rings aside). */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                a.effect?.getComputedTiming().iterations !== Infinity && a.playState === 'running',
-            ).length,
-      ),
-    )
-    .toBe(0);
-}
 
 // A screen is reached the way a user reaches it: taps from the start screen.
 type Step = (page: Page) => Promise<void>;
@@ -107,12 +94,7 @@ async function walk(page: Page, code: string, steps: readonly Step[]): Promise<v
  * stand-in (the framework takes a Cordova global for one) and a fake clock.
  */
 async function openStayInTouchPopup(page: Page, code: string): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { cordova: object }).cordova = {};
-    window.addEventListener('load', () =>
-      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100),
-    );
-  });
+  await asDevice(page);
   await page.clock.install();
   await openInLanguage(page, code);
   await page.clock.fastForward(30_000);
@@ -296,7 +278,11 @@ test.describe('keyboard focus', () => {
     });
   }
 
-  const CASES: { screen: string; steps: readonly Step[]; reaches: (t: Table) => string[] }[] = [
+  const CASES: {
+    screen: string;
+    steps: readonly Step[];
+    reaches: (t: Record<string, string>) => string[];
+  }[] = [
     { screen: 'chat list', steps: chatList, reaches: (t) => ['Noemi Trevanson', t['new_chats']] },
     {
       screen: 'conversation',

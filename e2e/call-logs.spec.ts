@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+import { expect, openApp, openInLanguage, test, visiblePage, settled } from './helpers/app';
 
 const PRIMARY = 'rgb(147, 183, 255)';
 const INCOMING = 'rgb(115, 205, 27)';
@@ -33,9 +33,7 @@ async function openCallLog(page: Page): Promise<Locator> {
   const screen = page.locator('app-call-logs');
   await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-call-logs');
   // Let the entrances finish, so colours and places are the settled ones.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   return screen;
 }
 
@@ -115,5 +113,4 @@ test('under "ar" the rows and the new-call button mirror', async ({ page }) => {
   const width = page.viewportSize()!.width;
   expect(fab.x).toBeLessThan(width / 2);
   expect(fab.y).toBeGreaterThan(page.viewportSize()!.height / 2);
-  await page.screenshot({ path: test.info().outputPath('ar-call-logs.png') });
 });

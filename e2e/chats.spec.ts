@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+import { expect, openApp, openInLanguage, settled, test, visiblePage } from './helpers/app';
 
 const MESSAGES = [
   'Hello, there?',
@@ -26,23 +26,6 @@ async function openProfile(page: Page): Promise<Locator> {
   await chat.getByRole('button', { name: 'Noemi Trevane' }).click();
   await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-PROFILE-INFO');
   return page.locator('app-profile-info');
-}
-
-/** Waits until every entrance and transition has ended (endless ones, the rings, aside). */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                a.effect?.getComputedTiming().iterations !== Infinity && a.playState === 'running',
-            ).length,
-      ),
-    )
-    .toBe(0);
 }
 
 async function closedOverlay(page: Page): Promise<void> {
@@ -224,8 +207,8 @@ for (const overlay of [
     await expect(target).toBeVisible();
     await target.click({ clickCount: 2, delay: 0 });
     await closedOverlay(page);
-    // A third tap a moment later lands on the screen beneath, not on a second dismiss.
-    await page.waitForTimeout(300);
+    // Once everything has come to rest, nothing has opened again and the screen is untouched.
+    await settled(page);
     await expect(overlays(page)).toHaveCount(0);
     await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-PROFILE-INFO');
     await expect(toggle).not.toBeChecked();
@@ -317,7 +300,6 @@ test.describe('under Arabic', () => {
     const firstRow = chatRows(page).first();
     await expect(firstRow).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: '/tmp/chats-e2e-ar-chat-list.png' });
     expect(await left(firstRow.locator('.avatar'))).toBeGreaterThan(
       await right(firstRow.locator('.name')),
     );
@@ -339,7 +321,6 @@ test.describe('under Arabic', () => {
     );
     expect(await left(chat.locator('.mic'))).toBeLessThan(await left(chat.locator('.attachments')));
     await settled(page);
-    await page.screenshot({ path: '/tmp/chats-e2e-ar-chatting.png' });
 
     await chat.getByRole('button', { name: 'Noemi Trevane' }).click();
     const profile = page.locator('app-profile-info');
@@ -348,7 +329,6 @@ test.describe('under Arabic', () => {
     expect(await right(profile.locator('.call-icons'))).toBeLessThan(
       await left(profile.locator('.phone-number')),
     );
-    await page.screenshot({ path: '/tmp/chats-e2e-ar-profile.png' });
 
     await profile.locator('.call-icon').nth(1).click();
     const voice = page.locator('ion-modal app-voicecall');
@@ -357,7 +337,6 @@ test.describe('under Arabic', () => {
     expect(await left(voice.locator('.zmdi-volume-up'))).toBeGreaterThan(
       await right(voice.locator('.call-time')),
     );
-    await page.screenshot({ path: '/tmp/chats-e2e-ar-voicecall.png' });
     await voice.locator('.end-call').click();
     await closedOverlay(page);
 
@@ -368,7 +347,6 @@ test.describe('under Arabic', () => {
     expect(await left(video.locator('.end-call'))).toBeGreaterThan(
       await right(video.locator('.preview')),
     );
-    await page.screenshot({ path: '/tmp/chats-e2e-ar-videocall.png' });
     await video.locator('.end-call').click();
     await closedOverlay(page);
   });
@@ -383,7 +361,6 @@ test.describe('under Arabic', () => {
     expect(await left(section.locator('.letter'))).toBeGreaterThanOrEqual(
       await right(section.locator('app-contact-row .avatar').first()),
     );
-    await page.screenshot({ path: '/tmp/chats-e2e-ar-new-chat.png' });
   });
 });
 

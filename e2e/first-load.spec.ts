@@ -1,5 +1,5 @@
 import type { Page, Request, Response } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+import { expect, openApp, openInLanguage, test, visiblePage, settled } from './helpers/app';
 
 /** Layout shifts from the start of the load, as the browser reports them. */
 async function watchLayoutShifts(page: Page): Promise<void> {
@@ -29,9 +29,7 @@ function fontFiles(requests: Request[]): string[] {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
-
-/** Waits until every entrance and transition on the page has finished. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
+import { expect, openApp, openInLanguage, settled, test, visiblePage } from './helpers/app';
 
 /** The horizontal middle of an element, to compare sides. */
 async function middle(locator: ReturnType<Page['locator']>): Promise<number> {
@@ -270,7 +263,6 @@ test.describe('under "ar"', () => {
     expect(await middle(first.locator('.unread'))).toBeLessThan(
       await middle(first.locator('.line')),
     );
-    await page.screenshot({ path: test.info().outputPath('ar-group-list.png') });
 
     await first.click();
     const chat = await showing(page, 'app-group-chatting');
@@ -288,10 +280,8 @@ test.describe('under "ar"', () => {
     expect(await middle(sent.locator('.sender-picture'))).toBeLessThan(
       await middle(sent.locator('.text')),
     );
-    await page.screenshot({ path: test.info().outputPath('ar-group-chatting.png') });
     await chat.locator('.open-attachments').click();
     await settled(page);
-    await page.screenshot({ path: test.info().outputPath('ar-group-chatting-bar.png') });
 
     await chat.locator('.group-name').click();
     const info = await showing(page, 'app-group-info');
@@ -304,12 +294,10 @@ test.describe('under "ar"', () => {
     expect(await middle(member.locator('.avatar'))).toBeGreaterThan(
       await middle(member.locator('.add')),
     );
-    await page.screenshot({ path: test.info().outputPath('ar-group-info.png') });
 
     await info.locator('.header-word').click();
     await showing(page, 'app-create-group-info');
     await settled(page);
-    await page.screenshot({ path: test.info().outputPath('ar-create-group-info.png') });
   });
 
   test('member selection mirrors: boxes at the left end, "next" at the left of the count, the strip from the right', async ({
@@ -339,6 +327,5 @@ test.describe('under "ar"', () => {
     expect(await middle(strip.first().locator('.remove'))).toBeGreaterThan(
       await middle(strip.first().locator('img')),
     );
-    await page.screenshot({ path: test.info().outputPath('ar-create-group.png') });
   });
 });

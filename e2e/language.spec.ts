@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   KEY_DEFAULT_LANGUAGE,
@@ -7,12 +6,8 @@ import {
   openApp,
   test,
   visiblePage,
+  table,
 } from './helpers/app';
-
-/** A language's own table, for finding the controls by the words they show. */
-function words(code: string): Record<string, string> {
-  return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
-}
 
 function storedLanguage(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE);
@@ -20,7 +15,7 @@ function storedLanguage(page: Page): Promise<string | null> {
 
 /** More tab, "change_language" row: the language screen, read in the language shown now. */
 async function openLanguageScreen(page: Page, shownCode: string): Promise<void> {
-  const shown = words(shownCode);
+  const shown = table(shownCode);
   // The More tab is the last one.
   await page.getByRole('tab').last().click();
   await expect(visiblePage(page).getByRole('banner')).toHaveText(shown['more']);
@@ -32,7 +27,7 @@ async function openLanguageScreen(page: Page, shownCode: string): Promise<void> 
 async function chooseAndSave(page: Page, shownCode: string, languageName: string): Promise<void> {
   await openLanguageScreen(page, shownCode);
   await page.getByRole('radio', { name: languageName }).click();
-  await page.getByRole('button', { name: words(shownCode)['save'] }).click();
+  await page.getByRole('button', { name: table(shownCode)['save'] }).click();
   await expect(page).toHaveURL(/\/tabs\/chat_list$/);
 }
 
@@ -44,7 +39,7 @@ test('a saved language shows at once on the start screen, without a reload, and 
 
   await chooseAndSave(page, 'en', 'Deutsch');
 
-  const de = words('de');
+  const de = table('de');
   await expect(visiblePage(page).getByRole('banner')).toHaveText(de['chatroom']);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -60,7 +55,7 @@ test('Arabic mirrors the app at once and again after a reload', async ({ page })
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
-  await expect(visiblePage(page).getByRole('banner')).toHaveText(words('ar')['chatroom']);
+  await expect(visiblePage(page).getByRole('banner')).toHaveText(table('ar')['chatroom']);
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
@@ -149,7 +144,7 @@ test('a table already fetched is not fetched again on a later switch', async ({ 
   await chooseAndSave(page, 'de', 'Français');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await chooseAndSave(page, 'fr', 'Deutsch');
-  await expect(visiblePage(page).getByRole('banner')).toHaveText(words('de')['chatroom']);
+  await expect(visiblePage(page).getByRole('banner')).toHaveText(table('de')['chatroom']);
 
   // English ships inside the app; German and French are fetched once each.
   expect(fetched).toEqual(['de', 'fr']);
@@ -191,7 +186,7 @@ test.describe('a slow or failing table at start-up', () => {
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
 
     release();
-    await expect(title).toHaveText(words('ar')['chatroom']);
+    await expect(title).toHaveText(table('ar')['chatroom']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');

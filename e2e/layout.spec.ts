@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openInLanguage, test, visiblePage } from './helpers/app';
+import { expect, openInLanguage, settled, test, visiblePage } from './helpers/app';
 
 const VIEWPORT_WIDTH = 390;
 const TEXT_BLACK = 'rgb(68, 68, 68)';
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** Opens the app in a language, on its start screen. */
 async function open(page: Page, code: string): Promise<void> {
@@ -22,7 +16,7 @@ async function reach(page: Page, taps: string[], screen: string): Promise<Locato
     await page.locator(tap).first().click();
   }
   await expect(visiblePage(page)).toHaveJSProperty('localName', screen);
-  await settle(page);
+  await settled(page);
   return page.locator(screen);
 }
 

@@ -1,16 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
-
-type Table = Record<string, string>;
-const table = (code: string): Table =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+import { expect, openApp, openInLanguage, test, visiblePage, table } from './helpers/app';
 
 /** The screens on the navigation stack (the tab bar counts as one). */
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
 
 /** Sign-in is reached in the app only by logout: More, the user's card, "logout". */
-async function logOut(page: Page, texts: Table): Promise<void> {
+async function logOut(page: Page, texts: Record<string, string>): Promise<void> {
   await page.locator('ion-tab-button').nth(3).click();
   await visiblePage(page).getByRole('button', { name: 'Ingrid Falkner' }).click();
   await expect(page).toHaveURL(/\/my-profile$/);

@@ -1,10 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { type Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
-
-type Table = Record<string, string>;
-const table = (code: string): Table =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+import { expect, openApp, openInLanguage, test, visiblePage, table } from './helpers/app';
 const en = table('en');
 
 /** The developer address shipped in app-config.ts. */

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+import { expect, openApp, openInLanguage, test, visiblePage, settled, table } from './helpers/app';
 
 const VIEWPORT_WIDTH = 390;
 const PRIMARY = 'rgb(147, 183, 255)';
@@ -13,10 +12,7 @@ function tabButton(page: Page, tab: string): Locator {
   return page.locator('ion-tab-button').nth(TABS.indexOf(tab));
 }
 
-const TABLES: Record<string, Record<string, string>> = {
-  en: JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8')),
-  ar: JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')),
-};
+const TABLES: Record<string, Record<string, string>> = { en: table('en'), ar: table('ar') };
 
 interface Box {
   left: number;
@@ -44,17 +40,11 @@ function expectSameBox(actual: Box, expected: Box, what: string): void {
   }
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 async function openChatList(page: Page): Promise<Locator> {
   const screen = page.locator('app-chat-list');
   await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
   await expect(screen.locator('app-contact-row').first()).toBeVisible();
-  await settle(page);
+  await settled(page);
   return screen;
 }
 
@@ -64,7 +54,7 @@ async function openConversation(page: Page): Promise<Locator> {
   const screen = page.locator('app-chatting');
   await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chatting');
   await expect(screen.locator('app-message-bubble').first()).toBeVisible();
-  await settle(page);
+  await settled(page);
   return screen;
 }
 
@@ -528,7 +518,7 @@ test.describe('the action sheet select', () => {
     await field.locator('ion-select').click();
     const sheet = page.locator('ion-action-sheet.app-action-sheet');
     await expect(sheet).toBeVisible();
-    await settle(page);
+    await settled(page);
 
     const options = sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel)');
     const cancelGroup = sheet.locator('.action-sheet-group-cancel');
@@ -568,11 +558,11 @@ for (const code of ['en', 'ar']) {
     for (const tab of ['call_logs', 'grup_list', 'more']) {
       await tabButton(page, tab).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
-      await settle(page);
+      await settled(page);
     }
     await page.locator('app-more').getByText(TABLES[code]['chat_setting'], { exact: true }).click();
     await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-setting');
-    await settle(page);
+    await settled(page);
 
     // The fixture fails the test on any request off the app's origin; here the fonts
     // must also have arrived from it, and the icon glyphs be drawn with the icon font.

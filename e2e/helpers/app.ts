@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test as base, type Page } from '@playwright/test';
 
 /** Capacitor's web storage keeps each key under this prefix in localStorage. */
@@ -84,4 +85,22 @@ export async function asDevice(page: Page): Promise<void> {
       setTimeout(() => document.dispatchEvent(new Event('deviceready')), 100),
     );
   });
+}
+
+/** A translation table as the app ships it. */
+export function table(code: string): Record<string, string> {
+  return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+}
+
+/** Waits until every entrance and transition has ended (endless ones, the call rings, aside). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }
