@@ -6,8 +6,11 @@ import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.component';
+import { HistoryKeeper } from './history-keeper';
 import { MyEventService } from './i18n/my-event.service';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
+import { neverDismissed } from './overlay-opener.testing';
+import { TapGuard } from './tap-guard';
 
 const STORED = 'CapacitorStorage.';
 
@@ -39,13 +42,23 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
     show: vi.fn(() => (calls.push('splash show'), Promise.resolve())),
     hide: vi.fn(() => (calls.push('splash hide'), Promise.resolve())),
   };
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
   const translate = {
     setFallbackLang: vi.fn(),
     use: vi.fn((code: string) => calls.push(`use ${code}`)),
   };
   const bus = new MyEventService();
+  // The popup comes through the app's one overlay opener, over this overlay controller.
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: modalController },
+      { provide: TranslateService, useValue: translate },
+      { provide: HistoryKeeper, useValue: { addOverlayEntry: () => () => undefined } },
+      { provide: TapGuard, useValue: { hold: () => () => undefined } },
+    ],
+  });
 
   const app = TestBed.runInInjectionContext(
     () =>
@@ -130,15 +143,22 @@ describe('AppComponent start-up', () => {
         expect(modalController.create).not.toHaveBeenCalled();
         await vi.advanceTimersByTimeAsync(1);
         if (popup) {
-          expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
-            component: VtPopupPage,
-          });
+          expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
+            expect.objectContaining({ component: VtPopupPage }),
+          );
           expect(modal.present).toHaveBeenCalledOnce();
         } else {
           expect(modalController.create).not.toHaveBeenCalled();
         }
       });
     }
+
+    it('opens the popup once: not again every 30 s, and never a second one over the first', async () => {
+      const { modalController, modal } = await start({ onDevice: true });
+      await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS * 5);
+      expect(modalController.create).toHaveBeenCalledOnce();
+      expect(modal.present).toHaveBeenCalledOnce();
+    });
 
     it('stores the mark before the first navigation, so a start closed early still counts', async () => {
       const { navCtrl } = await start({ onDevice: true });

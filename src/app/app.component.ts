@@ -9,6 +9,7 @@ import { Constants } from './constants';
 import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { MyEventService } from './i18n/my-event.service';
 import { KeyValueStore } from './key-value-store';
+import { OverlayOpener } from './overlay-opener';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 export type Direction = 'ltr' | 'rtl';
@@ -26,6 +27,7 @@ export class AppComponent {
 
   private readonly store = inject(KeyValueStore);
   private readonly document = inject(DOCUMENT);
+  private readonly overlays = inject(OverlayOpener);
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
@@ -64,9 +66,8 @@ export class AppComponent {
     this.document.documentElement.dir = this.rtlSide;
   }
 
-  async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: VtPopupPage });
-    await modal.present();
+  presentModal(): Promise<void> {
+    return this.overlays.open(VtPopupPage);
   }
 
   language(): void {
