@@ -142,13 +142,14 @@ test.describe('first load', () => {
     await openInLanguage(page, 'ar');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
     await settle(page);
-    // The plugins' web parts (storage under "CapacitorStorage.", the splash screen) would come as chunks of their own.
+    // The plugins' web parts (storage under "CapacitorStorage.", the splash screen, the app
+    // plugin's state events) would come as chunks of their own.
     const chunks = scripts.filter(
       (response) => !/\/(main|polyfills)-[A-Z0-9]{8}\.js$/.test(response.url()),
     );
     const pluginChunks: string[] = [];
     for (const chunk of chunks) {
-      if (/CapacitorStorage|SplashScreenWeb/.test(await chunk.text()))
+      if (/CapacitorStorage|SplashScreenWeb|appStateChange/.test(await chunk.text()))
         pluginChunks.push(new URL(chunk.url()).pathname);
     }
     expect(chunks.length).toBeGreaterThan(0);

@@ -8,9 +8,12 @@ import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.component';
+import { HistoryKeeper } from './history-keeper';
 import { MyEventService } from './i18n/my-event.service';
 import { TABLE_FETCH_TIMEOUT_MS, createTranslationLoader } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
+import { neverDismissed } from './overlay-opener.testing';
+import { TapGuard } from './tap-guard';
 
 const STORED = 'CapacitorStorage.';
 
@@ -27,6 +30,8 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
 
   const calls: string[] = [];
   const config: AppConfig = { ...APP_CONFIG_VALUE, demoMode };
+  const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
+  const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [
@@ -43,6 +48,10 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: APP_CONFIG, useValue: config },
+      // The popup comes through the app's one overlay opener, over the overlay controller below.
+      { provide: ModalController, useValue: modalController },
+      { provide: HistoryKeeper, useValue: { addOverlayEntry: () => () => undefined } },
+      { provide: TapGuard, useValue: { hold: () => () => undefined } },
     ],
   });
   const platform = {
@@ -60,8 +69,6 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
     show: vi.fn(() => (calls.push('splash show'), Promise.resolve())),
     hide: vi.fn(() => (calls.push('splash hide'), Promise.resolve())),
   };
-  const modal = { present: vi.fn(() => Promise.resolve()) };
-  const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
   const translate = TestBed.inject(TranslateService);
   const use = translate.use.bind(translate);
   vi.spyOn(translate, 'use').mockImplementation((code) => (calls.push(`use ${code}`), use(code)));
@@ -161,15 +168,22 @@ describe('AppComponent start-up', () => {
         expect(modalController.create).not.toHaveBeenCalled();
         await vi.advanceTimersByTimeAsync(1);
         if (popup) {
-          expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
-            component: VtPopupPage,
-          });
+          expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
+            expect.objectContaining({ component: VtPopupPage }),
+          );
           expect(modal.present).toHaveBeenCalledOnce();
         } else {
           expect(modalController.create).not.toHaveBeenCalled();
         }
       });
     }
+
+    it('opens the popup once: not again every 30 s, and never a second one over the first', async () => {
+      const { modalController, modal } = await start({ onDevice: true });
+      await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS * 5);
+      expect(modalController.create).toHaveBeenCalledOnce();
+      expect(modal.present).toHaveBeenCalledOnce();
+    });
 
     it('stores the mark before the first navigation, so a start closed early still counts', async () => {
       const { navCtrl } = await start({ onDevice: true });

@@ -11,6 +11,7 @@ import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { MyEventService } from './i18n/my-event.service';
 import { ENGLISH_TABLE } from './i18n/translation-loader';
 import { KeyValueStore } from './key-value-store';
+import { OverlayOpener } from './overlay-opener';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 export type Direction = 'ltr' | 'rtl';
@@ -30,6 +31,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly document = inject(DOCUMENT);
   private readonly tables = inject(TranslateLoader);
+  private readonly overlays = inject(OverlayOpener);
   private applying?: Subscription;
 
   constructor(
@@ -72,9 +74,8 @@ export class AppComponent {
     this.document.documentElement.dir = this.rtlSide();
   }
 
-  async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: VtPopupPage });
-    await modal.present();
+  presentModal(): Promise<void> {
+    return this.overlays.open(VtPopupPage);
   }
 
   language(): void {

@@ -7,17 +7,20 @@ import {
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlHandlingStrategy } from '@angular/router';
 import {
   IonApp,
   IonicRouteStrategy,
   IonRouterOutlet,
+  NavController,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { AppComponent } from './app.component';
+import { AppNavController } from './app-nav-controller';
 import { AppRoutingModule } from './app-routing.module';
+import { AppUrlHandling } from './history-keeper';
 import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
 import { createTranslationLoader } from './i18n/translation-loader';
 import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
@@ -59,6 +62,9 @@ function prefersReducedMotion(): boolean {
     DEVICE_BRIDGE_PROVIDERS,
     { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Keeps the browser's history in step with the screen stack.
+    { provide: NavController, useClass: AppNavController },
+    { provide: UrlHandlingStrategy, useClass: AppUrlHandling },
     // Stand where the module forms of the framework and of the HTTP client would be imported.
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),

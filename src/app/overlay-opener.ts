@@ -1,5 +1,27 @@
-import { Injectable, Type } from '@angular/core';
+import { Directive, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { HistoryKeeper } from './history-keeper';
+import { TapGuard } from './tap-guard';
+
+/** How long an overlay waits for its pictures before it shows without them. */
+export const PICTURE_WAIT_MS = 400;
+
+/** What an overlay says about itself to the opener. */
+export interface OverlaySettings {
+  /** The dialog's accessible name: a translation key, or a fixed text with `fixedName`. */
+  readonly name: string;
+  readonly fixedName?: boolean;
+  /** Its look in theme/overlays.scss. */
+  readonly cssClass: string;
+  /** Back and Escape close it; the calls end only by their own control. */
+  readonly closesOnBack: boolean;
+  /** Pictures decoded before it shows, so that it never opens on an empty frame. */
+  readonly pictures?: readonly string[];
+}
+
+/** An overlay's screen: a component that carries its settings. */
+export type OverlayComponent = Type<unknown> & { readonly overlay: OverlaySettings };
 
 /**
  * Opens a screen as a modal overlay: creates it, then presents it. One overlay comes up
@@ -9,18 +31,75 @@ import { ModalController } from '@ionic/angular/standalone';
 export class OverlayOpener {
   private opening = false;
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(
+    private readonly modalController: ModalController,
+    private readonly translate: TranslateService,
+    private readonly history: HistoryKeeper,
+    private readonly guard: TapGuard,
+  ) {}
 
-  async open(component: Type<unknown>): Promise<void> {
+  async open(component: OverlayComponent): Promise<void> {
     if (this.opening) return;
     this.opening = true;
+    const release = this.guard.hold();
+    const settings = component.overlay;
+    let modal: HTMLIonModalElement | undefined;
+    let closeOnceShown = false;
+    // The entry comes first: a back while the overlay is still coming up closes it.
+    const closed = this.history.addOverlayEntry(settings.closesOnBack, () => {
+      if (modal) void modal.dismiss();
+      else closeOnceShown = true;
+    });
     try {
-      const modal = await this.modalController.create({ component });
+      await decoded(settings.pictures ?? []);
+      modal = await this.modalController.create({
+        component,
+        cssClass: ['app-overlay', settings.cssClass],
+        backdropDismiss: settings.closesOnBack,
+        htmlAttributes: {
+          'aria-label': settings.fixedName ? settings.name : this.translate.instant(settings.name),
+        },
+      });
+      void modal.onDidDismiss().then(closed);
       await modal.present();
+      if (closeOnceShown) void modal.dismiss();
     } catch {
       // Nothing is shown and the screen beneath stays as it was.
+      closed();
     } finally {
       this.opening = false;
+      release();
     }
   }
+}
+
+/**
+ * The one way an overlay closes itself: it asks for the top overlay to be dismissed, once;
+ * a dismiss that fails may be tried again.
+ */
+@Directive()
+export abstract class OverlayPage {
+  private closing = false;
+
+  constructor(public modalController: ModalController) {}
+
+  async dismiss(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    const closedNow = await this.modalController.dismiss().catch(() => false);
+    if (!closedNow) this.closing = false;
+  }
+}
+
+function decoded(pictures: readonly string[]): Promise<unknown> {
+  const decodes = pictures.map((source) => {
+    const picture = new Image();
+    picture.src = source;
+    // A picture that cannot be decoded (or a browser that cannot say) shows when it can.
+    return Promise.resolve()
+      .then(() => picture.decode())
+      .catch(() => undefined);
+  });
+  const waited = new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS));
+  return Promise.race([Promise.all(decodes), waited]);
 }

@@ -37,7 +37,6 @@ import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.com
 import { Composer } from './composer/composer.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
-import { OverlayName } from './overlay-name/overlay-name.directive';
 import { FormField } from './form-field/form-field.component';
 import { KeyboardFocus } from './keyboard-focus/keyboard-focus.directive';
 import { MediaStrip } from './media-strip/media-strip.component';
@@ -94,7 +93,6 @@ const WIDGETS = [
   EntranceAnimation,
   Composer,
   AccessibleNamePipe,
-  OverlayName,
   ProfilePicture,
   ProfileForm,
   MessageList,

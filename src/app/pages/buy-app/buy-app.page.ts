@@ -1,6 +1,7 @@
 import { Component, Inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
+import { OverlayPage, OverlaySettings } from '../../overlay-opener';
 import { SystemBrowser } from '../../system-browser';
 import { HIGHLIGHTS, SCREEN_COUNT, SCREEN_GROUPS } from './buy-app.data';
 
@@ -11,32 +12,29 @@ import { HIGHLIGHTS, SCREEN_COUNT, SCREEN_GROUPS } from './buy-app.data';
   styleUrl: './buy-app.page.scss',
   standalone: false,
 })
-export class BuyAppPage {
+export class BuyAppPage extends OverlayPage {
+  static readonly overlay: OverlaySettings = {
+    name: 'buy_this_app',
+    cssClass: 'buy-app-overlay',
+    closesOnBack: true,
+  };
+
   readonly highlights = HIGHLIGHTS;
   readonly screenGroups = SCREEN_GROUPS;
   readonly screenCount = SCREEN_COUNT;
   readonly languages: readonly LanguageOption[];
 
-  private closing = false;
-
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
-    public modalController: ModalController,
+    modalController: ModalController,
     private readonly systemBrowser: SystemBrowser,
   ) {
+    super(modalController);
     this.languages = config.availableLanguages;
   }
 
   /** The purchase page opens outside the app; this page stays for the return. */
   buyNow(): void {
     void this.systemBrowser.open(this.config.purchaseUrl);
-  }
-
-  async dismiss(): Promise<void> {
-    if (this.closing) {
-      return;
-    }
-    this.closing = true;
-    await this.modalController.dismiss().catch(() => undefined);
   }
 }

@@ -6,10 +6,11 @@ import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChattingPageModule } from './chatting.module';
 import { ChattingPage } from './chatting.page';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
 
 function setUp(create?: () => Promise<unknown>) {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
   const modalController = { create: vi.fn(create ?? (() => Promise.resolve(modal))) };
   TestBed.configureTestingModule({
     imports: [ChattingPageModule, TranslateModule.forRoot()],
@@ -19,6 +20,7 @@ function setUp(create?: () => Promise<unknown>) {
       // The back button's own service, which would otherwise read the real router.
       { provide: NavController, useValue: { back: vi.fn() } },
       { provide: ModalController, useValue: modalController },
+      OVERLAY_OPENER_TEST_PROVIDERS,
     ],
   });
   const fixture = TestBed.createComponent(ChattingPage);
@@ -40,12 +42,12 @@ describe('ChattingPage', () => {
     ['.zmdi-videocam', VideocallPage],
     ['.zmdi-phone', VoicecallPage],
   ])(
-    '%s creates its call overlay with no other options and presents it',
+    '%s creates its call overlay with its own settings and presents it',
     async (icon, component) => {
       const { modalController, modal, tap } = setUp();
       tap(icon);
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-      expect(modalController.create.mock.calls).toEqual([[{ component }]]);
+      expect(modalController.create.mock.calls).toEqual([[expect.objectContaining({ component })]]);
     },
   );
 

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayOpener } from '../../overlay-opener';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
@@ -21,7 +20,6 @@ export class ChattingPage {
 
   constructor(
     public route: Router,
-    public modalController: ModalController,
     private readonly overlays: OverlayOpener,
   ) {}
 

@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PicturePage } from '../picture/picture.page';
 import { GroupInfoPageModule } from './group-info.module';
 import { GroupInfoPage } from './group-info.page';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
 
 function setUp(create: () => Promise<unknown>) {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
@@ -16,6 +17,7 @@ function setUp(create: () => Promise<unknown>) {
       { provide: Router, useValue: route },
       { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
       { provide: ModalController, useValue: modalController },
+      OVERLAY_OPENER_TEST_PROVIDERS,
     ],
   });
   const fixture = TestBed.createComponent(GroupInfoPage);
@@ -32,10 +34,14 @@ describe('GroupInfoPage', () => {
 
   it('opens the picture viewer on the group picture', async () => {
     const present = vi.fn(() => Promise.resolve());
-    const { fixture, root, modalController } = setUp(() => Promise.resolve({ present }));
+    const { fixture, root, modalController } = setUp(() =>
+      Promise.resolve({ present, onDidDismiss: neverDismissed }),
+    );
     root.querySelector<HTMLElement>('button.picture')!.click();
     await fixture.whenStable();
-    expect(modalController.create.mock.calls).toEqual([[{ component: PicturePage }]]);
+    expect(modalController.create.mock.calls).toEqual([
+      [expect.objectContaining({ component: PicturePage })],
+    ]);
     expect(present).toHaveBeenCalledTimes(1);
   });
 

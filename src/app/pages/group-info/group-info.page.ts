@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayOpener } from '../../overlay-opener';
 import { PicturePage } from '../picture/picture.page';
 import { GROUP, MEMBERS, SHARED_MEDIA } from './group-info.data';
@@ -18,7 +17,6 @@ export class GroupInfoPage {
 
   constructor(
     private readonly route: Router,
-    private readonly modalController: ModalController,
     private readonly overlays: OverlayOpener,
   ) {}
 

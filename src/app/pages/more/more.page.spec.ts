@@ -7,16 +7,17 @@ import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { MorePageModule } from './more.module';
 import { MorePage } from './more.page';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
 
 describe('MorePage', () => {
   let route: { navigateByUrl: ReturnType<typeof vi.fn> };
-  let modal: { present: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: () => Promise<never> };
   let modalController: { create: ReturnType<typeof vi.fn> };
   let systemBrowser: { open: ReturnType<typeof vi.fn> };
 
   function render(demoMode: boolean): HTMLElement {
     route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-    modal = { present: vi.fn(() => Promise.resolve()) };
+    modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
     modalController = { create: vi.fn(() => Promise.resolve(modal)) };
     systemBrowser = { open: vi.fn(() => Promise.resolve()) };
     const config: AppConfig = {
@@ -31,6 +32,7 @@ describe('MorePage', () => {
         { provide: APP_CONFIG, useValue: config },
         { provide: Router, useValue: route },
         { provide: ModalController, useValue: modalController },
+        OVERLAY_OPENER_TEST_PROVIDERS,
         { provide: SystemBrowser, useValue: systemBrowser },
       ],
     });
@@ -81,7 +83,9 @@ describe('MorePage', () => {
   it('the banner opens the buy-this-app overlay once it is created', async () => {
     render(true).querySelector<HTMLElement>('.buy-this-app')!.click();
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
-    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: BuyAppPage });
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ component: BuyAppPage }),
+    );
   });
 
   it('a second quick tap on the banner, while the overlay comes up, opens no second one', async () => {

@@ -1,6 +1,5 @@
 import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, AppConfig } from '../../app-config';
 import { OverlayOpener } from '../../overlay-opener';
 import { SystemBrowser } from '../../system-browser';
@@ -20,7 +19,6 @@ export class MorePage {
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
     public route: Router,
-    public modalController: ModalController,
     private readonly systemBrowser: SystemBrowser,
     private readonly overlays: OverlayOpener,
   ) {}

@@ -1,5 +1,6 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { OverlayPage, OverlaySettings } from '../../overlay-opener';
 import { PICTURE } from './picture.data';
 
 @Component({
@@ -7,20 +8,18 @@ import { PICTURE } from './picture.data';
   templateUrl: './picture.page.html',
   styleUrl: './picture.page.scss',
   standalone: false,
-  // The styles also clear the overlay's own frame, which lies outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
-export class PicturePage {
+export class PicturePage extends OverlayPage {
+  static readonly overlay: OverlaySettings = {
+    name: 'profile_picture',
+    cssClass: 'picture-overlay',
+    closesOnBack: true,
+    pictures: [PICTURE],
+  };
+
   readonly picture = PICTURE;
 
-  /** Set by the first dismiss, so that taps during the closing animation do nothing more. */
-  private dismissing = false;
-
-  constructor(public modalController: ModalController) {}
-
-  dismiss(): void {
-    if (this.dismissing) return;
-    this.dismissing = true;
-    this.modalController.dismiss().catch(() => (this.dismissing = false));
+  constructor(modalController: ModalController) {
+    super(modalController);
   }
 }

@@ -7,9 +7,10 @@ import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ProfileInfoPageModule } from './profile-info.module';
 import { ProfileInfoPage } from './profile-info.page';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
 
 function setUp() {
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.configureTestingModule({
     imports: [ProfileInfoPageModule, TranslateModule.forRoot()],
@@ -17,6 +18,7 @@ function setUp() {
       provideIonicAngular(),
       provideRouter([]),
       { provide: ModalController, useValue: modalController },
+      OVERLAY_OPENER_TEST_PROVIDERS,
     ],
   });
   const fixture = TestBed.createComponent(ProfileInfoPage);
@@ -32,12 +34,12 @@ describe('ProfileInfoPage', () => {
     ['videocam', '.zmdi-videocam', VideocallPage],
     ['phone', '.zmdi-phone', VoicecallPage],
   ])(
-    '%s opens its overlay with no other options and presents it',
+    '%s opens its overlay with its own settings and presents it',
     async (_, selector, component) => {
       const { modalController, modal, tap } = setUp();
       tap(selector);
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-      expect(modalController.create.mock.calls).toEqual([[{ component }]]);
+      expect(modalController.create.mock.calls).toEqual([[expect.objectContaining({ component })]]);
     },
   );
 

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayOpener } from '../../overlay-opener';
 import { PicturePage } from '../picture/picture.page';
 import { VideocallPage } from '../videocall/videocall.page';
@@ -15,10 +14,7 @@ import { PROFILE } from './profile-info.data';
 export class ProfileInfoPage {
   readonly profile = PROFILE;
 
-  constructor(
-    public modalController: ModalController,
-    private readonly overlays: OverlayOpener,
-  ) {}
+  constructor(private readonly overlays: OverlayOpener) {}
 
   profilepicture(): void {
     void this.overlays.open(PicturePage);

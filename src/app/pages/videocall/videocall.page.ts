@@ -1,5 +1,6 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
+import { OverlayPage, OverlaySettings } from '../../overlay-opener';
 import { VIDEO_CALL } from './videocall.data';
 
 @Component({
@@ -7,20 +8,18 @@ import { VIDEO_CALL } from './videocall.data';
   templateUrl: './videocall.page.html',
   styleUrl: './videocall.page.scss',
   standalone: false,
-  // The styles also clear the overlay's own frame, which lies outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
-export class VideocallPage {
+export class VideocallPage extends OverlayPage {
+  static readonly overlay: OverlaySettings = {
+    name: 'video',
+    cssClass: 'video-call-overlay',
+    closesOnBack: false,
+    pictures: [VIDEO_CALL.picture, VIDEO_CALL.preview],
+  };
+
   readonly call = VIDEO_CALL;
 
-  /** Set by the first dismiss, so that taps during the closing animation do nothing more. */
-  private dismissing = false;
-
-  constructor(public modalController: ModalController) {}
-
-  dismiss(): void {
-    if (this.dismissing) return;
-    this.dismissing = true;
-    this.modalController.dismiss().catch(() => (this.dismissing = false));
+  constructor(modalController: ModalController) {
+    super(modalController);
   }
 }

@@ -4,11 +4,11 @@ import {
   AnimationController,
   IonInput,
   ModalController,
-  NavController,
   Platform,
 } from '@ionic/angular/standalone';
 import { Subscription, timeout } from 'rxjs';
 import { APP_CONFIG } from '../../app-config';
+import { OverlayPage, OverlaySettings } from '../../overlay-opener';
 import { addressProblem } from './email-address';
 
 export const SUBSCRIBE_TIMEOUT_MS = 10_000;
@@ -37,7 +37,14 @@ export interface PopupStatus {
   styleUrl: './vt-popup.page.scss',
   standalone: false,
 })
-export class VtPopupPage implements OnDestroy {
+export class VtPopupPage extends OverlayPage implements OnDestroy {
+  static readonly overlay: OverlaySettings = {
+    name: 'Stay in touch.',
+    fixedName: true,
+    cssClass: 'popup-overlay',
+    closesOnBack: true,
+  };
+
   email_Id = '';
   readonly sending = signal(false);
   readonly subscribed = signal(false);
@@ -54,27 +61,16 @@ export class VtPopupPage implements OnDestroy {
   private readonly subscriptions = new Subscription();
   private request?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
-  private closing = false;
 
   constructor(
-    public navCtrl: NavController,
-    public modalController: ModalController,
-    // The overlay controller is handed in a second time; `modalController` is the one used.
-    public modalCtrl: ModalController,
+    modalController: ModalController,
     public http: HttpClient,
     public animationCtrl: AnimationController,
     public platform: Platform,
   ) {
+    super(modalController);
     this.subscriptions.add(platform.keyboardDidShow.subscribe(() => this.keyboardOpen.set(true)));
     this.subscriptions.add(platform.keyboardDidHide.subscribe(() => this.keyboardOpen.set(false)));
-  }
-
-  async dismiss(): Promise<void> {
-    if (this.closing) {
-      return;
-    }
-    this.closing = true;
-    await this.modalController.dismiss().catch(() => undefined);
   }
 
   onSubscribe(): void {
