@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { asDevice, expect, openApp, openInLanguage, test, visiblePage } from './helpers/app';
+import {
+  asDevice,
+  expect,
+  movesEnded as settled,
+  openApp,
+  openInLanguage,
+  test,
+  visiblePage,
+} from './helpers/app';
 
 /** A page of the same site that is not the app: where back from the app's root leads. */
 const BEFORE_THE_APP = '/before-the-app';
@@ -25,23 +33,6 @@ async function openAfterAnotherPage(page: Page, language = 'en'): Promise<void> 
 async function back(page: Page): Promise<void> {
   await settled(page);
   await page.goBack();
-}
-
-/** Waits until no screen or overlay is moving. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          !(animation.effect as KeyframeEffect | null)?.target?.matches(
-            '.ion-page, .modal-wrapper, ion-backdrop',
-          ),
-      ),
-  );
-  // The framework finishes its bookkeeping a frame after the animations.
-  await page.waitForTimeout(100);
 }
 
 async function expectBackLeavesTheApp(page: Page): Promise<void> {

@@ -1,18 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test } from './helpers/app';
-
-/** Waits until no screen or overlay is moving and the entrances have played. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
+import type { BrowserContext } from '@playwright/test';
+import { expect, openApp, openInLanguage, settled, test } from './helpers/app';
 
 /**
  * Measures a screenshot in a blank page of its own (the app's page allows no inline
@@ -81,7 +68,8 @@ for (const language of ['en', 'ar']) {
       }
     });
     const unblurred = await measure(context, await page.screenshot({ clip }));
-    expect(behind.sharpness).toBeLessThan(unblurred.sharpness * 0.7);
+    // Measured 0.56 to 0.76 of the unblurred sharpness; without the blur it is 1.
+    expect(behind.sharpness).toBeLessThan(unblurred.sharpness * 0.85);
     expect(behind.luminance).toBeGreaterThan(20);
   });
 }

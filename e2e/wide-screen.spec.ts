@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openInLanguage, test } from './helpers/app';
+import { expect, openInLanguage, settled, test } from './helpers/app';
 
 const COLUMN = 480;
 
@@ -24,13 +24,6 @@ async function openAt(page: Page, size: { width: number; height: number }, langu
   await openInLanguage(page, language);
   await expect(page.locator('app-chat-list app-contact-row').first()).toBeVisible();
   await settled(page);
-}
-
-/** Waits until the entrances have played, so that every box stands where it stays. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 const WIDE = [

@@ -104,3 +104,25 @@ export async function settled(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Waits until no screen or overlay is moving, leaving the entrances to play on: for taps
+ * that follow a move as a quick user's would. A move that a tap has just asked for may
+ * start a few frames later (its screen's module loads first), and the framework finishes
+ * its bookkeeping a frame after the animations: the short pause covers both.
+ */
+export async function movesEnded(page: Page): Promise<void> {
+  await page.waitForTimeout(100);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !(animation.effect as KeyframeEffect | null)?.target?.matches(
+            '.ion-page, .modal-wrapper, ion-backdrop',
+          ),
+      ),
+  );
+  await page.waitForTimeout(100);
+}
