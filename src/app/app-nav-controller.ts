@@ -23,6 +23,7 @@ function tabOf(url: Url): string | null {
  */
 @Injectable()
 export class AppNavController extends NavController {
+  // Taken by inject(): a constructor here would have to restate the framework's own.
   private readonly history = inject(HistoryKeeper);
   private readonly guard = inject(TapGuard);
   private readonly appRouter = inject(Router);

@@ -9,6 +9,8 @@ import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.component';
 import { HistoryKeeper } from './history-keeper';
+import { KeyValueStore } from './key-value-store';
+import { OverlayOpener } from './overlay-opener';
 import { MyEventService } from './i18n/my-event.service';
 import { TABLE_FETCH_TIMEOUT_MS, createTranslationLoader } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
@@ -85,6 +87,10 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
         modalController as unknown as ModalController,
         translate,
         bus,
+        TestBed.inject(KeyValueStore),
+        document,
+        TestBed.inject(TranslateLoader),
+        TestBed.inject(OverlayOpener),
       ),
   );
   await vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject, inject, signal } from '@angular/core';
+import { Component, Inject, signal } from '@angular/core';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, map, of, take } from 'rxjs';
@@ -28,21 +28,22 @@ export class AppComponent {
   /** A signal: it changes after platform readiness and on the language bus, never in a template event. */
   readonly rtlSide = signal<Direction>('ltr');
 
-  private readonly store = inject(KeyValueStore);
-  private readonly document = inject(DOCUMENT);
-  private readonly tables = inject(TranslateLoader);
-  private readonly overlays = inject(OverlayOpener);
   private applying?: Subscription;
 
   constructor(
-    @Inject(APP_CONFIG) public config: AppConfig,
-    public platform: Platform,
-    public navCtrl: NavController,
-    @Inject(SPLASH_SCREEN) public splashScreen: SplashScreenPlugin,
-    @Inject(STATUS_BAR) public statusBar: StatusBarPlugin,
-    public modalController: ModalController,
-    public translate: TranslateService,
-    public myEvent: MyEventService,
+    @Inject(APP_CONFIG) private readonly config: AppConfig,
+    private readonly platform: Platform,
+    private readonly navCtrl: NavController,
+    @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPlugin,
+    @Inject(STATUS_BAR) private readonly statusBar: StatusBarPlugin,
+    // Kept with the others the root view is handed; the popup opens through `overlays`.
+    private readonly modalController: ModalController,
+    private readonly translate: TranslateService,
+    private readonly myEvent: MyEventService,
+    private readonly store: KeyValueStore,
+    @Inject(DOCUMENT) private readonly document: Document,
+    private readonly tables: TranslateLoader,
+    private readonly overlays: OverlayOpener,
   ) {
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, PlatformLocation } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import {
   NavigationEnd,
   NavigationSkipped,
@@ -8,6 +8,7 @@ import {
   UrlHandlingStrategy,
   UrlTree,
 } from '@angular/router';
+import type { AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import { APP_PLUGIN } from './device-bridge';
@@ -61,7 +62,7 @@ export class OwnHistoryMoves {
  */
 @Injectable()
 export class AppUrlHandling implements UrlHandlingStrategy {
-  private readonly ownMoves = inject(OwnHistoryMoves);
+  constructor(private readonly ownMoves: OwnHistoryMoves) {}
 
   shouldProcessUrl(): boolean {
     return this.ownMoves.pending === 0;
@@ -84,11 +85,7 @@ export class AppUrlHandling implements UrlHandlingStrategy {
  */
 @Injectable({ providedIn: 'root' })
 export class HistoryKeeper {
-  private readonly platformLocation = inject(PlatformLocation);
-  private readonly router = inject(Router);
-  private readonly window = inject(DOCUMENT).defaultView!;
-  private readonly ownMoves = inject(OwnHistoryMoves);
-  private readonly guard = inject(TapGuard);
+  private readonly window: Window;
 
   /** Place of the current entry above the root's. */
   private index = 0;
@@ -98,7 +95,16 @@ export class HistoryKeeper {
   private pathAtStart = '';
   private addsEntry = false;
 
-  constructor() {
+  constructor(
+    private readonly platformLocation: PlatformLocation,
+    private readonly router: Router,
+    @Inject(DOCUMENT) document: Document,
+    private readonly ownMoves: OwnHistoryMoves,
+    private readonly guard: TapGuard,
+    @Inject(APP_PLUGIN) app: AppPlugin,
+    platform: Platform,
+  ) {
+    this.window = document.defaultView!;
     this.window.addEventListener('popstate', (event) => this.onPopState(event));
     this.router.events.subscribe((event) => {
       // The router has passed over one of the app's own moves.
@@ -121,7 +127,7 @@ export class HistoryKeeper {
         this.writeMark({ appEntry: this.index, appStack: this.stack });
       }
     });
-    this.listenToDeviceBack();
+    this.listenToDeviceBack(app, platform);
   }
 
   /** True when back has a screen of this stack to return to. */
@@ -167,14 +173,13 @@ export class HistoryKeeper {
     };
   }
 
-  private listenToDeviceBack(): void {
-    const app = inject(APP_PLUGIN);
+  private listenToDeviceBack(app: AppPlugin, platform: Platform): void {
     if (Capacitor.isNativePlatform()) {
       // With a listener of its own the plugin hands every press to the page instead of
       // leaving the app itself.
       void app.addListener('backButton', () => undefined);
     }
-    inject(Platform).backButton.subscribeWithPriority(DEVICE_BACK_PRIORITY, () =>
+    platform.backButton.subscribeWithPriority(DEVICE_BACK_PRIORITY, () =>
       this.deviceBack(() => void app.exitApp()),
     );
   }

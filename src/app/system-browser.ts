@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { Platform } from '@ionic/angular/standalone';
 
@@ -20,9 +20,15 @@ export const SYSTEM_TARGET = '_system';
  */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
-  private readonly platform = inject(Platform);
-  private readonly browser = inject(BROWSER_PLUGIN);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly window: Window | null;
+
+  constructor(
+    private readonly platform: Platform,
+    @Inject(BROWSER_PLUGIN) private readonly browser: BrowserPlugin,
+    @Inject(DOCUMENT) document: Document,
+  ) {
+    this.window = document.defaultView;
+  }
 
   async open(url: string): Promise<void> {
     const address = webAddress(url);

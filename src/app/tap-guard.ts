@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -38,8 +38,7 @@ export class TapGuard {
   /** The tap that started the latest move. */
   private moveTap?: Tap;
 
-  constructor() {
-    const document = inject(DOCUMENT);
+  constructor(@Inject(DOCUMENT) document: Document, router: Router) {
     // Capture on the window: before any control of the page hears the tap.
     document.defaultView?.addEventListener('click', (event) => this.onClick(event), true);
     document.addEventListener('ionNavWillChange', () => this.change(() => this.transitions++));
@@ -50,7 +49,7 @@ export class TapGuard {
     document.addEventListener('ionModalDidDismiss', () =>
       this.change(() => (this.holds = Math.max(0, this.holds - 1))),
     );
-    inject(Router).events.subscribe((event) => {
+    router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.change(() => (this.routing = true));
       } else if (

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Inject, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
@@ -15,14 +15,14 @@ export class ChangeLanguagePage {
   /** The code selected on this screen; storage changes only on save. Empty until the stored code is read. */
   defaultLanguageCode = '';
 
-  private readonly store = inject(KeyValueStore);
-  private readonly view = inject(ChangeDetectorRef);
   /** Settles once the stored code has been read, so a save never publishes before it. */
   private readonly storedCodeRead: Promise<void>;
 
   constructor(
-    @Inject(APP_CONFIG) public config: AppConfig,
-    public myEvent: MyEventService,
+    @Inject(APP_CONFIG) config: AppConfig,
+    private readonly myEvent: MyEventService,
+    private readonly store: KeyValueStore,
+    private readonly view: ChangeDetectorRef,
   ) {
     this.languages = config.availableLanguages;
     this.storedCodeRead = this.store.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {

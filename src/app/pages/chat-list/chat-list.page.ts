@@ -11,7 +11,7 @@ import { CHATS } from './chat-list.data';
 export class ChatListPage {
   readonly chats = CHATS;
 
-  constructor(public route: Router) {}
+  constructor(private readonly route: Router) {}
 
   chatting(): void {
     void this.route.navigateByUrl('/chatting');

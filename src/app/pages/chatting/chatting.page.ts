@@ -19,7 +19,7 @@ export class ChattingPage {
   readonly messages = MESSAGES;
 
   constructor(
-    public route: Router,
+    private readonly route: Router,
     private readonly overlays: OverlayOpener,
   ) {}
 

@@ -18,7 +18,7 @@ export class MorePage {
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
-    public route: Router,
+    private readonly route: Router,
     private readonly systemBrowser: SystemBrowser,
     private readonly overlays: OverlayOpener,
   ) {}

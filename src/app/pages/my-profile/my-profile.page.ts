@@ -12,7 +12,7 @@ import { MY_PROFILE } from './my-profile.data';
 export class MyProfilePage {
   readonly profile = MY_PROFILE;
 
-  constructor(public navCtrl: NavController) {}
+  constructor(private readonly navCtrl: NavController) {}
 
   signin(): void {
     void this.navCtrl.navigateRoot('/sign-in');

@@ -11,7 +11,7 @@ import { SECTIONS } from './new-chat.data';
 export class NewChatPage {
   readonly sections = SECTIONS;
 
-  constructor(public route: Router) {}
+  constructor(private readonly route: Router) {}
 
   create_group(): void {
     void this.route.navigateByUrl('/create-group');

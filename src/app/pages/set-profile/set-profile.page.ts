@@ -12,7 +12,7 @@ import { NEW_PROFILE } from './set-profile.data';
 export class SetProfilePage {
   readonly profile = NEW_PROFILE;
 
-  constructor(public navCtrl: NavController) {}
+  constructor(private readonly navCtrl: NavController) {}
 
   tabs(): void {
     void this.navCtrl.navigateRoot('/tabs');

@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/standalone';
   standalone: false,
 })
 export class SignInPage {
-  constructor(public navCtrl: NavController) {}
+  constructor(private readonly navCtrl: NavController) {}
 
   verification(): void {
     void this.navCtrl.navigateRoot('/verification');

@@ -12,7 +12,7 @@ export class VerificationPage {
   /** One box per digit of the code. */
   readonly codeBoxes = [1, 2, 3, 4] as const;
 
-  constructor(public navCtrl: NavController) {}
+  constructor(private readonly navCtrl: NavController) {}
 
   setprofile(): void {
     void this.navCtrl.navigateRoot('/set-profile');

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, Inject, OnDestroy, ViewChild, signal } from '@angular/core';
 import {
   AnimationController,
   IonInput,
@@ -7,7 +7,7 @@ import {
   Platform,
 } from '@ionic/angular/standalone';
 import { Subscription, timeout } from 'rxjs';
-import { APP_CONFIG } from '../../app-config';
+import { APP_CONFIG, AppConfig } from '../../app-config';
 import { OverlayPage, OverlaySettings } from '../../overlay-opener';
 import { addressProblem } from './email-address';
 
@@ -55,20 +55,21 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   @ViewChild(IonInput) private emailInput?: IonInput;
   @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
 
-  private readonly config = inject(APP_CONFIG);
   /** Without an endpoint there is nowhere to send an address, so no form is offered. */
-  readonly subscribing = this.config.subscribeEndpoint !== '';
+  readonly subscribing: boolean;
   private readonly subscriptions = new Subscription();
   private request?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     modalController: ModalController,
-    public http: HttpClient,
-    public animationCtrl: AnimationController,
-    public platform: Platform,
+    private readonly http: HttpClient,
+    private readonly animationCtrl: AnimationController,
+    platform: Platform,
+    @Inject(APP_CONFIG) private readonly config: AppConfig,
   ) {
     super(modalController);
+    this.subscribing = config.subscribeEndpoint !== '';
     this.subscriptions.add(platform.keyboardDidShow.subscribe(() => this.keyboardOpen.set(true)));
     this.subscriptions.add(platform.keyboardDidHide.subscribe(() => this.keyboardOpen.set(false)));
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Pipe, PipeTransform } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -36,9 +36,11 @@ export const ACCESSIBLE_NAMES: Readonly<
  */
 @Pipe({ name: 'accessibleName', standalone: false, pure: false })
 export class AccessibleNamePipe implements PipeTransform {
-  constructor(private readonly translate: TranslateService) {
+  constructor(
+    private readonly translate: TranslateService,
+    view: ChangeDetectorRef,
+  ) {
     // A switch comes from the language bus, not from this view's events: ask for its check.
-    const view = inject(ChangeDetectorRef);
     translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => view.markForCheck());
   }
 

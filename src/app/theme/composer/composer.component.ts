@@ -7,8 +7,8 @@ import {
   Input,
   OnChanges,
   Output,
+  Inject,
   ViewChild,
-  inject,
 } from '@angular/core';
 
 /** The value of `viewType` that opens the attachment bar; any other value, or none, closes it. */
@@ -46,7 +46,8 @@ export class Composer implements OnChanges, AfterViewChecked {
   @ViewChild('openToggle') private openToggle?: ElementRef<HTMLButtonElement>;
   @ViewChild('closeToggle') private closeToggle?: ElementRef<HTMLButtonElement>;
   private focusNext?: HTMLButtonElement;
-  private readonly document = inject(DOCUMENT);
+
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
   get open(): boolean {
     return this.viewType === ATTACHMENT_BAR_OPEN;
