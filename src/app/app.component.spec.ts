@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
@@ -8,14 +8,12 @@ import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.component';
-import { HistoryKeeper } from './history-keeper';
 import { KeyValueStore } from './key-value-store';
 import { OverlayOpener } from './overlay-opener';
 import { MyEventService } from './i18n/my-event.service';
-import { TABLE_FETCH_TIMEOUT_MS, createTranslationLoader } from './i18n/translation-loader';
+import { TABLE_FETCH_TIMEOUT_MS, TRANSLATION_SETUP } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
-import { neverDismissed } from './overlay-opener.testing';
-import { TapGuard } from './tap-guard';
+import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './overlay-opener.testing';
 
 const STORED = 'CapacitorStorage.';
 
@@ -36,24 +34,14 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [
-      TranslateModule.forRoot({
-        fallbackLang: 'en',
-        loader: {
-          provide: TranslateLoader,
-          useFactory: createTranslationLoader,
-          deps: [HttpClient, APP_CONFIG],
-        },
-      }),
-    ],
+    imports: [TranslateModule.forRoot(TRANSLATION_SETUP)],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: APP_CONFIG, useValue: config },
       // The popup comes through the app's one overlay opener, over the overlay controller below.
       { provide: ModalController, useValue: modalController },
-      { provide: HistoryKeeper, useValue: { addOverlayEntry: () => () => undefined } },
-      { provide: TapGuard, useValue: { hold: () => () => undefined } },
+      OVERLAY_OPENER_TEST_PROVIDERS,
     ],
   });
   const platform = {

@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy, UrlHandlingStrategy } from '@angular/router';
@@ -15,14 +15,14 @@ import {
   NavController,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { AppComponent } from './app.component';
 import { AppNavController } from './app-nav-controller';
 import { AppRoutingModule } from './app-routing.module';
 import { AppUrlHandling } from './history-keeper';
 import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
-import { createTranslationLoader } from './i18n/translation-loader';
+import { TRANSLATION_SETUP } from './i18n/translation-loader';
 import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
 import { PicturePageModule } from './pages/picture/picture.module';
 import { VideocallPageModule } from './pages/videocall/videocall.module';
@@ -46,14 +46,7 @@ function prefersReducedMotion(): boolean {
     PicturePageModule,
     VtPopupPageModule,
     BuyAppPageModule,
-    TranslateModule.forRoot({
-      fallbackLang: 'en',
-      loader: {
-        provide: TranslateLoader,
-        useFactory: createTranslationLoader,
-        deps: [HttpClient, APP_CONFIG],
-      },
-    }),
+    TranslateModule.forRoot(TRANSLATION_SETUP),
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

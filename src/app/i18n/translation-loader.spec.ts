@@ -1,26 +1,17 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../app-config';
-import { ENGLISH_TABLE, createTranslationLoader } from './translation-loader';
+import { ENGLISH_TABLE, TRANSLATION_SETUP } from './translation-loader';
 
 describe('TranslationLoader', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [
-        TranslateModule.forRoot({
-          fallbackLang: 'en',
-          loader: {
-            provide: TranslateLoader,
-            useFactory: createTranslationLoader,
-            deps: [HttpClient, APP_CONFIG],
-          },
-        }),
-      ],
+      imports: [TranslateModule.forRoot(TRANSLATION_SETUP)],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

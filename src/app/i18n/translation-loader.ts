@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { TranslateLoader, TranslateModuleConfig, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of, timeout } from 'rxjs';
 import english from '../../assets/i18n/en.json';
-import { AppConfig } from '../app-config';
+import { APP_CONFIG, AppConfig } from '../app-config';
 
 /** The English table ships inside the bundle: it is the fallback and needs no fetch. */
 export const ENGLISH_TABLE: Readonly<Record<string, string>> = english;
@@ -50,3 +50,13 @@ function isFlatTable(value: unknown): value is Record<string, string> {
 export function createTranslationLoader(http: HttpClient, config: AppConfig): TranslationLoader {
   return new TranslationLoader(http, config);
 }
+
+/** The translation service as the app sets it up: English as the fallback, tables from this loader. */
+export const TRANSLATION_SETUP: TranslateModuleConfig = {
+  fallbackLang: 'en',
+  loader: {
+    provide: TranslateLoader,
+    useFactory: createTranslationLoader,
+    deps: [HttpClient, APP_CONFIG],
+  },
+};

@@ -1,23 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderOverlay } from '../../overlay-opener.testing';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
 
 function setUp() {
   const dismiss = vi.fn(() => Promise.resolve(true));
-  TestBed.configureTestingModule({
-    imports: [VideocallPageModule, TranslateModule.forRoot()],
-    providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
-  });
-  const fixture = TestBed.createComponent(VideocallPage);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    root,
-    dismiss,
-    tap: (selector: string) => root.querySelector<HTMLElement>(selector)!.click(),
-  };
+  return { dismiss, ...renderOverlay(VideocallPageModule, VideocallPage, dismiss) };
 }
 
 describe('VideocallPage', () => {

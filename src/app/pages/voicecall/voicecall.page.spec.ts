@@ -1,22 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderOverlay } from '../../overlay-opener.testing';
 import { VoicecallPageModule } from './voicecall.module';
 import { VoicecallPage } from './voicecall.page';
 
 function setUp(dismiss = vi.fn(() => Promise.resolve(true))) {
-  TestBed.configureTestingModule({
-    imports: [VoicecallPageModule, TranslateModule.forRoot()],
-    providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
-  });
-  const fixture = TestBed.createComponent(VoicecallPage);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    root,
-    dismiss,
-    tap: (selector: string) => root.querySelector<HTMLElement>(selector)!.click(),
-  };
+  return { dismiss, ...renderOverlay(VoicecallPageModule, VoicecallPage, dismiss) };
 }
 
 describe('VoicecallPage', () => {
