@@ -82,7 +82,6 @@ describe('TranslationLoader', () => {
 
   it('shows English for a key that the current table lacks, and never a raw key', async () => {
     const translate = TestBed.inject(TranslateService);
-    translate.setFallbackLang('en');
     translate.use('de');
     http.expectOne('assets/i18n/de.json').flush({ save: 'Speichern' });
     expect(translate.instant('save')).toBe('Speichern');
