@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -8,6 +8,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
+import { Subscription } from 'rxjs';
 
 /** However a count went astray, taps never stay blocked longer than this. */
 export const LONGEST_MOVE_MS = 2000;
@@ -29,7 +30,7 @@ interface Tap {
  * with no transition to wait out, so the double of the tap that started a move is dropped too.
  */
 @Injectable({ providedIn: 'root' })
-export class TapGuard {
+export class TapGuard implements OnDestroy {
   private routing = false;
   private transitions = 0;
   private holds = 0;
@@ -38,18 +39,34 @@ export class TapGuard {
   /** The tap that started the latest move. */
   private moveTap?: Tap;
 
+  /** Ends every listener when the app (or a test's injector) goes away. */
+  private readonly listening = new AbortController();
+  private readonly routerEvents: Subscription;
+
   constructor(@Inject(DOCUMENT) document: Document, router: Router) {
+    const signal = this.listening.signal;
     // Capture on the window: before any control of the page hears the tap.
-    document.defaultView?.addEventListener('click', (event) => this.onClick(event), true);
-    document.addEventListener('ionNavWillChange', () => this.change(() => this.transitions++));
-    document.addEventListener('ionNavDidChange', () =>
-      this.change(() => (this.transitions = Math.max(0, this.transitions - 1))),
+    document.defaultView?.addEventListener('click', (event) => this.onClick(event), {
+      capture: true,
+      signal,
+    });
+    document.addEventListener('ionNavWillChange', () => this.change(() => this.transitions++), {
+      signal,
+    });
+    document.addEventListener(
+      'ionNavDidChange',
+      () => this.change(() => (this.transitions = Math.max(0, this.transitions - 1))),
+      { signal },
     );
-    document.addEventListener('ionModalWillDismiss', () => this.change(() => this.holds++));
-    document.addEventListener('ionModalDidDismiss', () =>
-      this.change(() => (this.holds = Math.max(0, this.holds - 1))),
+    document.addEventListener('ionModalWillDismiss', () => this.change(() => this.holds++), {
+      signal,
+    });
+    document.addEventListener(
+      'ionModalDidDismiss',
+      () => this.change(() => (this.holds = Math.max(0, this.holds - 1))),
+      { signal },
     );
-    router.events.subscribe((event) => {
+    this.routerEvents = router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.change(() => (this.routing = true));
       } else if (
@@ -61,6 +78,11 @@ export class TapGuard {
         this.change(() => (this.routing = false));
       }
     });
+  }
+
+  ngOnDestroy(): void {
+    this.listening.abort();
+    this.routerEvents.unsubscribe();
   }
 
   /** Holds taps back until the returned function is called. */
