@@ -119,10 +119,10 @@ for (const code of ['en', 'ar']) {
     expect(starts[0]).toBeGreaterThan(0);
   });
 
-  test(`under "${code}" the mute label and switch sit on their card's centre line, in the same weight on both screens`, async ({
+  test(`under "${code}" the mute label and switch sit on their card's centre line, in the same weight and colours on both screens`, async ({
     page,
   }) => {
-    const looks: { label: number; track: number; weight: string }[] = [];
+    const looks: { label: number; track: number; weight: string; colours: string }[] = [];
     for (const [taps, screen] of [
       [[...CONVERSATION, 'app-chatting .contact-name'], 'app-profile-info'],
       [GROUP_INFO, 'app-group-info'],
@@ -140,6 +140,11 @@ for (const code of ['en', 'ar']) {
             label: middle(toggle.shadowRoot!.querySelector('.label-text-wrapper')!) - card,
             track: middle(toggle.shadowRoot!.querySelector('.toggle-icon')!) - card,
             weight: getComputedStyle(toggle).fontWeight,
+            colours: ['.toggle-icon', '.toggle-inner']
+              .map(
+                (part) => getComputedStyle(toggle.shadowRoot!.querySelector(part)!).backgroundColor,
+              )
+              .join(' '),
           };
         }),
       );
@@ -149,6 +154,7 @@ for (const code of ['en', 'ar']) {
       expect(Math.abs(look.track)).toBeLessThanOrEqual(1);
     }
     expect(looks[0].weight).toBe(looks[1].weight);
+    expect(looks[0].colours).toBe(looks[1].colours);
   });
 }
 
