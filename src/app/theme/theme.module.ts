@@ -47,6 +47,7 @@ import { PrimaryButton } from './primary-button/primary-button.component';
 import { ProfileForm } from './profile-form/profile-form.component';
 import { ProfilePicture } from './profile-picture/profile-picture.component';
 import { ScreenHeader } from './screen-header/screen-header.component';
+import { SettingRows } from './setting-rows/setting-rows.component';
 
 // The framework's own icon that the app names; the back button is handed its picture,
 // and everything else is the icon font.
@@ -88,6 +89,7 @@ const WIDGETS = [
   MessageBubble,
   FormField,
   ActionSheetSelect,
+  SettingRows,
   PrimaryButton,
   Fab,
   EntranceAnimation,

@@ -1,4 +1,4 @@
-import { SettingRow } from '../../theme/action-sheet-select/action-sheet-select.component';
+import { SettingRow } from '../../theme/setting-rows/setting-rows.component';
 
 /** What may download by itself; both rows offer the same keys in the same order. */
 const MEDIA_OPTIONS = ['no_media', 'picture', 'audio', 'video', 'all'] as const;

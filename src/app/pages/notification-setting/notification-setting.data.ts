@@ -1,4 +1,4 @@
-import { SettingRow } from '../../theme/action-sheet-select/action-sheet-select.component';
+import { SettingRow } from '../../theme/setting-rows/setting-rows.component';
 
 /** Every notification row offers the same answer keys, in this order. */
 const ALERT_OPTIONS = ['yes', 'no'] as const;

@@ -1,4 +1,4 @@
-import { SettingRow } from '../../theme/action-sheet-select/action-sheet-select.component';
+import { SettingRow } from '../../theme/setting-rows/setting-rows.component';
 
 /** The privacy rows in order, each with its own option keys. */
 export const PRIVACY_ROWS = [

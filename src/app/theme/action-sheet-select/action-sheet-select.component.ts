@@ -23,13 +23,3 @@ export class ActionSheetSelect {
     this.valueChange.emit(value);
   }
 }
-
-/**
- * One row of a setting screen. The screen keeps the row's value in a field named after
- * the row's label key, so one name serves as both.
- */
-export interface SettingRow<Field extends string = string> {
-  readonly field: Field;
-  /** Option keys in the order the sheet offers them. */
-  readonly options: readonly string[];
-}

@@ -1,0 +1,27 @@
+import { Component, Input } from '@angular/core';
+
+/**
+ * One row of a setting screen. The screen keeps the row's value in a field named after
+ * the row's label key, so one name serves as both.
+ */
+export interface SettingRow<Field extends string = string> {
+  readonly field: Field;
+  /** Option keys in the order the sheet offers them. */
+  readonly options: readonly string[];
+}
+
+/**
+ * A setting screen's rows, one action-sheet select each, entering one step after another.
+ * A choice is written straight into the screen's field of that row.
+ */
+@Component({
+  selector: 'app-setting-rows',
+  templateUrl: './setting-rows.component.html',
+  styleUrl: './setting-rows.component.scss',
+  standalone: false,
+})
+export class SettingRows<Field extends string> {
+  @Input({ required: true }) rows!: readonly SettingRow<Field>[];
+  /** The screen itself: it holds a field for every row, under the row's label key. */
+  @Input({ required: true }) values!: Record<Field, string>;
+}
