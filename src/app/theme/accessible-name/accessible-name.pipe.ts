@@ -2,31 +2,90 @@ import { ChangeDetectorRef, Pipe, PipeTransform } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
-/** Controls shown only as an icon whose job no translation key names. */
-export type AccessibleName = 'attach' | 'close' | 'end_call';
-
 /** The codes of the eleven translation tables. */
 export type LanguageCode =
   'ar' | 'de' | 'en' | 'es' | 'fr' | 'id' | 'it' | 'pt' | 'ro' | 'sw' | 'tr';
 
+/** English names the set: every other language has the same names. */
+const ENGLISH_NAMES = {
+  attach: 'Attach',
+  close: 'Close',
+  end_call: 'End call',
+  back: 'Back',
+} as const;
+
+export type AccessibleName = keyof typeof ENGLISH_NAMES;
+
 /**
- * What assistive technology reads for those controls. They are never shown, so they
- * live here rather than in the translation tables, which hold the visible texts.
+ * What assistive technology reads for controls shown only as an icon, and for meaning
+ * that only an icon or a colour shows, where no translation key says it. They are never
+ * shown, so they live here rather than in the translation tables, which hold the
+ * visible texts.
  */
 export const ACCESSIBLE_NAMES: Readonly<
   Record<LanguageCode, Readonly<Record<AccessibleName, string>>>
 > = {
-  ar: { attach: 'إرفاق', close: 'إغلاق', end_call: 'إنهاء المكالمة' },
-  de: { attach: 'Anhängen', close: 'Schließen', end_call: 'Anruf beenden' },
-  en: { attach: 'Attach', close: 'Close', end_call: 'End call' },
-  es: { attach: 'Adjuntar', close: 'Cerrar', end_call: 'Finalizar llamada' },
-  fr: { attach: 'Joindre', close: 'Fermer', end_call: 'Raccrocher' },
-  id: { attach: 'Lampirkan', close: 'Tutup', end_call: 'Akhiri panggilan' },
-  it: { attach: 'Allega', close: 'Chiudi', end_call: 'Termina chiamata' },
-  pt: { attach: 'Anexar', close: 'Fechar', end_call: 'Encerrar chamada' },
-  ro: { attach: 'Atașează', close: 'Închide', end_call: 'Încheie apelul' },
-  sw: { attach: 'Ambatisha', close: 'Funga', end_call: 'Kata simu' },
-  tr: { attach: 'Ekle', close: 'Kapat', end_call: 'Aramayı sonlandır' },
+  ar: {
+    attach: 'إرفاق',
+    close: 'إغلاق',
+    end_call: 'إنهاء المكالمة',
+    back: 'رجوع',
+  },
+  de: {
+    attach: 'Anhängen',
+    close: 'Schließen',
+    end_call: 'Anruf beenden',
+    back: 'Zurück',
+  },
+  en: ENGLISH_NAMES,
+  es: {
+    attach: 'Adjuntar',
+    close: 'Cerrar',
+    end_call: 'Finalizar llamada',
+    back: 'Atrás',
+  },
+  fr: {
+    attach: 'Joindre',
+    close: 'Fermer',
+    end_call: 'Raccrocher',
+    back: 'Retour',
+  },
+  id: {
+    attach: 'Lampirkan',
+    close: 'Tutup',
+    end_call: 'Akhiri panggilan',
+    back: 'Kembali',
+  },
+  it: {
+    attach: 'Allega',
+    close: 'Chiudi',
+    end_call: 'Termina chiamata',
+    back: 'Indietro',
+  },
+  pt: {
+    attach: 'Anexar',
+    close: 'Fechar',
+    end_call: 'Encerrar chamada',
+    back: 'Voltar',
+  },
+  ro: {
+    attach: 'Atașează',
+    close: 'Închide',
+    end_call: 'Încheie apelul',
+    back: 'Înapoi',
+  },
+  sw: {
+    attach: 'Ambatisha',
+    close: 'Funga',
+    end_call: 'Kata simu',
+    back: 'Rudi',
+  },
+  tr: {
+    attach: 'Ekle',
+    close: 'Kapat',
+    end_call: 'Aramayı sonlandır',
+    back: 'Geri',
+  },
 };
 
 /**
