@@ -52,7 +52,7 @@ export class VerificationPage {
     const input = (event as CustomEvent<{ event?: Event }>).detail.event as InputEvent | undefined;
     const box = this.box(index);
     const value = (input?.target as HTMLInputElement | null)?.value ?? box.value?.toString() ?? '';
-    if (input?.inputType?.startsWith('delete')) {
+    if (/^delete/.test(input?.inputType ?? '')) {
       this.setBox(index, codeDigits(value).slice(-1));
       return;
     }
