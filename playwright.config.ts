@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/helpers/chromium';
+import { E2E_DATA_DIR } from './e2e/helpers/server-data';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 
@@ -23,7 +24,7 @@ export default defineConfig({
   projects: [{ name: 'chromium' }],
   webServer: {
     command: `node tools/serve.mjs dist/tellavo/browser`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), DATA_DIR: E2E_DATA_DIR },
     url: `http://localhost:${PORT}/`,
     reuseExistingServer: !process.env['CI'],
   },

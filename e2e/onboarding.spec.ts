@@ -50,12 +50,10 @@ test('the run walks forward by root replacements to the tab bar, whatever was ty
   await expectOnlyScreen(page, 'app-verification');
   await expect(visiblePage(page).getByText('02:55 left')).toBeVisible();
 
-  // Four independent one-character boxes; confirm with three of them empty.
+  // Confirm with all four boxes empty.
   const boxes = visiblePage(page).locator('.code-row input');
   await expect(boxes).toHaveCount(4);
-  await boxes.first().pressSequentially('42');
-  await expect(boxes.first()).toHaveValue('4');
-  await expect(boxes.nth(1)).toHaveValue('');
+  for (const box of await boxes.all()) await expect(box).toHaveValue('');
   await visiblePage(page).getByRole('button', { name: en['confirm'] }).click();
   await expect(page).toHaveURL(/\/set-profile$/);
   await expectOnlyScreen(page, 'app-set-profile');
@@ -110,3 +108,89 @@ test('under "ar" the keys speak Arabic, the fixed texts stay, and the rows mirro
   await profile.getByRole('button', { name: ar['continue'] }).click();
   await expect(page).toHaveURL(/\/tabs\/chat_list$/);
 });
+
+for (const code of ['en', 'ar']) {
+  test.describe(`the verification code boxes under "${code}"`, () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    async function openBoxes(page: Page) {
+      const texts = table(code);
+      await openInLanguage(page, code);
+      await logOut(page, texts);
+      await visiblePage(page).getByRole('button', { name: texts['next'] }).click();
+      await expect(page).toHaveURL(/\/verification$/);
+      const screen = visiblePage(page);
+      const boxes = screen.getByRole('textbox', { name: texts['verification'] });
+      await expect(boxes).toHaveCount(4);
+      const values = () =>
+        boxes.evaluateAll((all) => all.map((box) => (box as HTMLInputElement).value));
+      const focused = () =>
+        boxes.evaluateAll((all) => all.findIndex((box) => box === document.activeElement));
+      return { screen, boxes, values, focused };
+    }
+
+    test('typing moves from box to box, left to right, and takes digits only', async ({ page }) => {
+      const { boxes, values, focused } = await openBoxes(page);
+      await expect(boxes.first()).toHaveAttribute('inputmode', 'numeric');
+      await expect(boxes.first()).toHaveAttribute('autocomplete', 'one-time-code');
+      await boxes.first().tap();
+      await page.keyboard.type('1a2 3-x4');
+      expect(await values()).toEqual(['1', '2', '3', '4']);
+      expect(await focused()).toBe(3);
+      // The first digit sits leftmost in both directions.
+      const xs = await boxes.evaluateAll((all) => all.map((box) => box.getBoundingClientRect().x));
+      expect(xs).toEqual([...xs].sort((a, b) => a - b));
+
+      // A key over a filled box replaces its digit; a letter leaves it as it was.
+      await boxes.nth(1).tap();
+      await page.keyboard.type('b');
+      expect(await values()).toEqual(['1', '2', '3', '4']);
+      await page.keyboard.type('7');
+      expect(await values()).toEqual(['1', '7', '3', '4']);
+      expect(await focused()).toBe(2);
+    });
+
+    test('Backspace clears a box, then in an empty box goes back and clears the one before', async ({
+      page,
+    }) => {
+      const { boxes, values, focused } = await openBoxes(page);
+      await boxes.first().tap();
+      await page.keyboard.type('1234');
+      await page.keyboard.press('Backspace');
+      expect(await values()).toEqual(['1', '2', '3', '']);
+      expect(await focused()).toBe(3);
+      await page.keyboard.press('Backspace');
+      expect(await values()).toEqual(['1', '2', '', '']);
+      expect(await focused()).toBe(2);
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      expect(await values()).toEqual(['', '', '', '']);
+      expect(await focused()).toBe(0);
+    });
+
+    test('a pasted or autofilled code fills all four boxes; confirm still moves on', async ({
+      page,
+    }) => {
+      const { screen, boxes, values, focused } = await openBoxes(page);
+      await page.evaluate(() => navigator.clipboard.writeText(' 56-78 '));
+      await boxes.nth(2).tap();
+      await page.keyboard.press('ControlOrMeta+V');
+      expect(await values()).toEqual(['5', '6', '7', '8']);
+      expect(await focused()).toBe(3);
+
+      // Text without a digit pastes nothing.
+      await page.evaluate(() => navigator.clipboard.writeText('code'));
+      await boxes.nth(1).tap();
+      await page.keyboard.press('ControlOrMeta+V');
+      expect(await values()).toEqual(['5', '6', '7', '8']);
+
+      // The system's one-time-code autofill puts the whole code into the first box at once.
+      await boxes.first().fill('9012');
+      expect(await values()).toEqual(['9', '0', '1', '2']);
+
+      await screen.getByRole('button', { name: table(code)['confirm'] }).tap();
+      await expect(page).toHaveURL(/\/set-profile$/);
+    });
+  });
+}

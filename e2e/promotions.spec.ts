@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readSubscriptions } from '../tools/server/subscription-store.mjs';
 import {
   asDevice,
   KEY_IS_DEMO_MODE,
@@ -9,6 +10,7 @@ import {
   test,
   visiblePage,
 } from './helpers/app';
+import { E2E_DATA_DIR } from './helpers/server-data';
 
 const PURCHASE_URL = 'https://example.com/buy';
 
@@ -118,9 +120,8 @@ test('the stay-in-touch popup keeps its English texts under another language', a
   await expect(popup).toBeVisible();
   await expect(popup.getByRole('heading', { name: 'Stay in touch.' })).toBeVisible();
   await expect(popup.getByText('Stay connected for Future')).toBeVisible();
-  // No subscription address is configured: no form is offered that could only fail.
-  await expect(popup.getByRole('textbox')).toHaveCount(0);
-  await expect(popup.getByRole('button', { name: 'Subscribe Now' })).toHaveCount(0);
+  await expect(popup.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+  await expect(popup.getByRole('button', { name: 'Subscribe Now' })).toBeVisible();
   // The screen beneath shows through, dimmed: black at 66 %.
   const veil = await popup
     .locator('ion-content')
@@ -131,5 +132,33 @@ test('the stay-in-touch popup keeps its English texts under another language', a
   expect(veil).toBe('rgba(0, 0, 0, 0.66)');
 
   await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('an address typed into the stay-in-touch popup is kept by the server, once', async ({
+  page,
+}) => {
+  await asDevice(page);
+  await page.clock.install();
+  await openInLanguage(page, 'ar');
+  await page.clock.fastForward(30_000);
+  const popup = page.locator('ion-modal app-vt-popup');
+  await expect(popup).toBeVisible();
+
+  // Unique per run: the test server's store outlives one run.
+  const address = `Popup.${Date.now()}@Example.com`;
+  const field = popup.getByRole('textbox', { name: 'Email address' });
+  await field.click();
+  await page.keyboard.type(address);
+  const answered = page.waitForResponse('**/api/subscriptions');
+  await popup.getByRole('button', { name: 'Subscribe Now' }).tap();
+  expect((await answered).status()).toBe(200);
+  await expect(popup.getByRole('status')).toHaveText("Thank you! You're subscribed.");
+
+  const kept = readSubscriptions(E2E_DATA_DIR).filter((row) => row.email === address.toLowerCase());
+  expect(kept).toHaveLength(1);
+  expect(Date.now() - Date.parse(kept[0].subscribed_at)).toBeLessThan(60_000);
+  // The thanks stay a moment, then the popup closes itself.
+  await page.clock.fastForward(1500);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
-// Runs every suite (unit tests, then the production build and the end-to-end
-// tests against it) and ends with one plain line over all of them.
+// Runs every suite (lint, unit tests, the server's tests, then the production build and the
+// end-to-end tests against it) and ends with one plain line over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -13,6 +13,7 @@ const env = {
 };
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'e2e/.results/results.json';
+const SERVER_REPORT = 'test-results/server.tap';
 
 function run(command, args) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
@@ -29,6 +30,7 @@ function readJson(path) {
 
 rmSync(UNIT_REPORT, { force: true });
 rmSync(E2E_REPORT, { force: true });
+rmSync(SERVER_REPORT, { force: true });
 
 let passed = 0;
 let failed = 0;
@@ -53,6 +55,31 @@ if (unit) {
 }
 if (!unit || unitStatus !== 0) {
   problems.push(`unit tests exited with ${unitStatus}${unit ? '' : ' and wrote no report'}`);
+}
+
+// The project's own server, under Node's test runner: its TAP summary has the counts.
+const serverStatus = run('node', [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${SERVER_REPORT}`,
+  'tools/server/',
+]);
+let serverReport = null;
+try {
+  serverReport = readFileSync(SERVER_REPORT, 'utf8');
+} catch {
+  // counted below as a problem
+}
+const tapCount = (name) =>
+  Number(serverReport?.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+passed += tapCount('pass');
+failed += tapCount('fail') + tapCount('cancelled');
+if (!serverReport || serverStatus !== 0) {
+  problems.push(
+    `server tests exited with ${serverStatus}${serverReport ? '' : ' and wrote no report'}`,
+  );
 }
 
 // As `npm run build`: the build, then the compile hint at the head of the first bundle.

@@ -17,7 +17,10 @@ export interface AppConfig {
   readonly developerSiteUrl: string;
   /** Opened in the system browser from the buy-this-app overlay. */
   readonly purchaseUrl: string;
-  /** Where the stay-in-touch popup posts the address; empty turns subscribing off. */
+  /**
+   * Where the stay-in-touch popup posts the address: the project's own server by default.
+   * Empty turns subscribing off, for a host without that server.
+   */
   readonly subscribeEndpoint: string;
 }
 
@@ -41,5 +44,5 @@ export const APP_CONFIG_VALUE: AppConfig = {
   ],
   developerSiteUrl: 'https://example.com/',
   purchaseUrl: 'https://example.com/buy',
-  subscribeEndpoint: '',
+  subscribeEndpoint: '/api/subscriptions',
 };

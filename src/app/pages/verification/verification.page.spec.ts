@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { VerificationPageModule } from './verification.module';
-import { VerificationPage } from './verification.page';
+import { VerificationPage, codeDigits } from './verification.page';
 
 describe('VerificationPage', () => {
-  it('shows four one-character text boxes and "confirm" replaces the root with set profile', () => {
+  it('shows four numeric text boxes and "confirm" replaces the root with set profile', () => {
     const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       imports: [VerificationPageModule, TranslateModule.forRoot()],
@@ -16,10 +16,29 @@ describe('VerificationPage', () => {
     const page: HTMLElement = fixture.nativeElement;
 
     const boxes = [...page.querySelectorAll<HTMLIonInputElement>('.code-row ion-input')];
-    expect(boxes.map((box) => [box.type, box.maxlength])).toEqual(Array(4).fill(['text', 1]));
+    expect(boxes.map((box) => [box.type, box.inputmode, box.pattern])).toEqual(
+      Array(4).fill(['text', 'numeric', '[0-9]*']),
+    );
+    // Only the first box offers the code the system read from a message.
+    expect(boxes.map((box) => box.autocomplete)).toEqual(['one-time-code', 'off', 'off', 'off']);
     expect(page.querySelector('.countdown')?.textContent).toBe('02:55 left');
 
     page.querySelector<HTMLElement>('app-primary-button')!.click();
     expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/set-profile');
+  });
+});
+
+describe('codeDigits', () => {
+  it.each([
+    ['1234', '1234'],
+    [' 12-34 ', '1234'],
+    ['abc', ''],
+    // Arabic-Indic and extended Arabic-Indic digits, as Arabic and Persian keyboards type them.
+    ['\u0661\u0662\u0663\u0664', '1234'],
+    ['\u06f0\u06f9', '09'],
+    // Other scripts' digits and superscripts are not code digits.
+    ['\u0967\u00b2', ''],
+  ])('takes %j as %j', (text, digits) => {
+    expect(codeDigits(text)).toBe(digits);
   });
 });

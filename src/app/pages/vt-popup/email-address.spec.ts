@@ -1,4 +1,4 @@
-import { addressProblem } from './email-address';
+import { addressProblem, normalizedAddress } from './email-address.mjs';
 
 describe('addressProblem', () => {
   it.each([
@@ -39,5 +39,16 @@ describe('addressProblem', () => {
     ],
   ])('rejects %j as %s', (address, problem) => {
     expect(addressProblem(address)).toBe(problem);
+  });
+});
+
+describe('normalizedAddress', () => {
+  it.each([
+    ['Ana@Example.COM', 'ana@example.com'],
+    // A decomposed "ü" and a composed one are the same address.
+    ['mu\u0308ller@example.de', 'm\u00fcller@example.de'],
+    ['AYŞE@ÖRNEK.COM.TR', 'ayşe@örnek.com.tr'],
+  ])('keeps %j as %j', (typed, kept) => {
+    expect(normalizedAddress(typed)).toBe(kept);
   });
 });

@@ -9,7 +9,7 @@ import {
 import { Subscription, timeout } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../app-config';
 import { OverlayPage, OverlaySettings } from '../../overlay-opener';
-import { addressProblem } from './email-address';
+import { addressProblem } from './email-address.mjs';
 
 export const SUBSCRIBE_TIMEOUT_MS = 10_000;
 /** How long the thanks stay up before the popup closes itself. */
