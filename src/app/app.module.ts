@@ -16,7 +16,6 @@ import {
   IonicRouteStrategy,
   IonRouterOutlet,
   NavController,
-  mdTransitionAnimation,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
@@ -68,13 +67,7 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     { provide: NavController, useClass: AppNavController },
     { provide: UrlHandlingStrategy, useClass: AppUrlHandling },
     // Stand where the module forms of the framework and of the HTTP client would be imported.
-    // The screen transition named here, not looked up: the framework would fetch it as a chunk
-    // of its own on the first push, which would then wait for it.
-    provideIonicAngular({
-      mode: 'md',
-      animated: !prefersReducedMotion(),
-      navAnimation: mdTransitionAnimation,
-    }),
+    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),
     // The first screen is created only once the stored language's table is in (or given up on).
     provideAppInitializer(showStoredLanguage),
