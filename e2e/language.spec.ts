@@ -90,44 +90,18 @@ test('back after a tap leaves language, direction and storage as they were', asy
   expect(await storedLanguage(page)).toBeNull();
 });
 
-test('a stored code that no row carries selects no row, and a save stores it again', async ({
+test('a stored code that no row carries: English on screen and selected; the stored code stays until a save', async ({
   page,
 }) => {
   // An older locale form that the list does not offer (and that has no table to fetch).
   const stored = 'pt_BR';
-  await page.addInitScript((key) => {
-    const writes: string[] = [];
-    (window as unknown as { languageWrites: string[] }).languageWrites = writes;
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === key) writes.push(value);
-      setItem.call(this, name, value);
-    };
-  }, STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE);
   await openApp(page, { [KEY_DEFAULT_LANGUAGE]: stored });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await openLanguageScreen(page, 'en');
+  await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('English');
 
-  const group = page.locator('app-change-language ion-radio-group');
-  await expect
-    .poll(() => group.evaluate((element: HTMLIonRadioGroupElement) => element.value))
-    .toBe(stored);
-  await expect(page.locator('app-change-language ion-radio[aria-checked="true"]')).toHaveCount(0);
-
-  const writesBefore = await page.evaluate(
-    () => (window as unknown as { languageWrites: string[] }).languageWrites.length,
-  );
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page).toHaveURL(/\/tabs\/chat_list$/);
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { languageWrites: string[] }).languageWrites),
-    )
-    .toHaveLength(writesBefore + 1);
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { languageWrites: string[] }).languageWrites.at(-1),
-    ),
-  ).toBe(stored);
+  await page.locator('app-change-language ion-back-button').click();
+  await expect(page.locator('app-change-language')).toHaveCount(0);
   expect(await storedLanguage(page)).toBe(stored);
 });
 
@@ -163,39 +137,52 @@ test.describe('a slow or failing table at start-up', () => {
     return release;
   }
 
-  test('a slow Arabic table: English left to right until it comes, the title never blank', async ({
-    page,
-  }) => {
-    // Every frame's chat list title, from the first frame that has one.
+  /** Each frame's chat list title and the directions, from the first frame that has a title. */
+  async function recordFrames(page: Page): Promise<void> {
     await page.addInitScript(() => {
-      const titles: string[] = [];
-      (window as unknown as { titles: string[] }).titles = titles;
+      const frames: string[][] = [];
+      (window as unknown as { frames_: string[][] }).frames_ = frames;
       const sample = () => {
         const title = document.querySelector('app-chat-list ion-title');
-        if (title) titles.push(title.textContent?.trim() ?? '');
-        requestAnimationFrame(sample);
+        if (title) {
+          frames.push([
+            title.textContent?.trim() ?? '',
+            document.documentElement.dir,
+            document.querySelector('ion-app')?.getAttribute('dir') ?? '',
+          ]);
+        }
+        if (frames.length < 30) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
-    const release = await holdTable(page, 'ar');
-    await openApp(page, { [KEY_DEFAULT_LANGUAGE]: 'ar' });
-    const title = visiblePage(page).getByRole('banner');
-    await expect(title).toHaveText('Chatroom');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+  }
 
-    release();
-    await expect(title).toHaveText(table('ar')['chatroom']);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
-    const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
-    expect(titles.length).toBeGreaterThan(0);
-    expect(titles.filter((text) => text === '')).toEqual([]);
-  });
+  function recordedFrames(page: Page): Promise<string[][]> {
+    return page.evaluate(() => (window as unknown as { frames_: string[][] }).frames_);
+  }
 
-  test('a table that never comes is given up on: English, left to right, lang "en"', async ({
+  for (const delayMs of [0, 1500]) {
+    test(`"ar" stored, its table ${delayMs ? `${delayMs} ms late` : 'on time'}: every frame from the first is Arabic, right to left`, async ({
+      page,
+    }) => {
+      await recordFrames(page);
+      if (delayMs) {
+        await page.route('**/assets/i18n/ar.json', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, delayMs));
+          await route.continue();
+        });
+      }
+      await openApp(page, { [KEY_DEFAULT_LANGUAGE]: 'ar' });
+      await expect(visiblePage(page).getByRole('banner')).toHaveText(table('ar')['chatroom']);
+      await expect.poll(async () => (await recordedFrames(page)).length).toBe(30);
+      const frames = await recordedFrames(page);
+      expect(new Set(frames.map((frame) => frame.join(' | ')))).toEqual(
+        new Set([[table('ar')['chatroom'], 'rtl', 'rtl'].join(' | ')]),
+      );
+    });
+  }
+
+  test('a table that comes after the time limit: English for the visit, selected on the language screen; the next start tries it again', async ({
     page,
   }) => {
     const release = await holdTable(page, 'ar');
@@ -203,14 +190,64 @@ test.describe('a slow or failing table at start-up', () => {
       predicate: (request) => request.url().endsWith('/assets/i18n/ar.json'),
       timeout: 10_000,
     });
-    await openApp(page, { [KEY_DEFAULT_LANGUAGE]: 'ar' });
+    await page.addInitScript(
+      ({ key }) => {
+        if (!sessionStorage.getItem('e2e-seeded')) localStorage.setItem(key, 'ar');
+        sessionStorage.setItem('e2e-seeded', '1');
+      },
+      { key: STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE },
+    );
+    await page.goto('/');
     await givenUp;
     release();
     await expect(visiblePage(page).getByRole('banner')).toHaveText('Chatroom');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+
+    await openLanguageScreen(page, 'en');
+    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('English');
+    expect(await storedLanguage(page)).toBe('ar');
+
+    await page.unroute('**/assets/i18n/ar.json');
+    await page.reload();
+    await expect(visiblePage(page).getByRole('banner')).toHaveText(table('ar')['chatroom']);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
+
+  const broken: {
+    name: string;
+    code: string;
+    body: (english: Record<string, string>) => string;
+  }[] = [
+    { name: 'an empty "ar" table', code: 'ar', body: () => '{}' },
+    {
+      name: 'an "ar" table lacking one key',
+      code: 'ar',
+      body: (english) => {
+        const arabic: Record<string, string> = { ...table('ar') };
+        delete arabic[Object.keys(english)[0]];
+        return JSON.stringify(arabic);
+      },
+    },
+    {
+      name: 'a "de" table with every text but one',
+      code: 'de',
+      body: () => JSON.stringify({ ...table('de'), save: '' }),
+    },
+  ];
+  for (const { name, code, body } of broken) {
+    test(`${name} counts as failed: English, left to right, under lang "en"`, async ({ page }) => {
+      await page.route(`**/assets/i18n/${code}.json`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: body(table('en')) }),
+      );
+      await openApp(page, { [KEY_DEFAULT_LANGUAGE]: code });
+      await expect(visiblePage(page).getByRole('banner')).toHaveText('Chatroom');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    });
+  }
 
   for (const code of ['ar', 'de']) {
     test(`a missing "${code}" table leaves English text left to right, under lang "en"`, async ({

@@ -92,3 +92,46 @@ test('the first bundle carries the compile hint, and the service worker holds it
   const { createHash } = await import('node:crypto');
   expect(worker.hashTable[`/${main}`]).toBe(createHash('sha1').update(code).digest('hex'));
 });
+
+test('a first visit fetches every screen before the service worker downloads anything, and a first tap fetches nothing', async ({
+  page,
+  context,
+}) => {
+  // One log for the page's and the worker's requests, in the order the browser sent them.
+  const log: { from: 'page' | 'worker'; path: string }[] = [];
+  const isChunk = (path: string) => /^\/chunk-[\w-]+\.js$/.test(path);
+  context.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    log.push({ from: request.serviceWorker() ? 'worker' : 'page', path });
+  });
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  const firstOfWorker = log.findIndex((entry) => entry.from === 'worker');
+  expect(firstOfWorker).toBeGreaterThan(0);
+  const pageChunks = log.filter((entry) => entry.from === 'page' && isChunk(entry.path));
+  expect(pageChunks.length).toBeGreaterThan(10);
+  expect(
+    log.slice(firstOfWorker).filter((entry) => entry.from === 'page' && isChunk(entry.path)),
+  ).toEqual([]);
+
+  // Every tab and a pushed screen are already in: the taps fetch no script.
+  const before = log.length;
+  for (const tab of await page.getByRole('tab').all()) {
+    await tab.click();
+    await expect(visiblePage(page).locator('ion-title')).toBeVisible();
+  }
+  await page.getByRole('tab').first().click();
+  await page.locator('app-chat-list app-contact-row').first().click();
+  await expect(page.locator('app-chatting')).toBeVisible();
+  const fetched = log.slice(before).filter((e) => e.from === 'page' && e.path.endsWith('.js'));
+  // Known gap: the framework fetches its screen transition (a re-export of `main`) on the first push.
+  const transition: string[] = [];
+  for (const entry of fetched) {
+    const code = await (await page.request.get(entry.path)).text();
+    if (/mdTransitionAnimation/.test(code) && code.length < 200) transition.push(entry.path);
+  }
+  expect(fetched.filter((entry) => !transition.includes(entry.path))).toEqual([]);
+});

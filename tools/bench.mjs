@@ -1,13 +1,17 @@
 // Benchmark of the production build. It reports and never fails on a time:
 //   1. initial JavaScript and CSS (gzip) and every lazy chunk,
-//   2. Lighthouse (mobile), five rounds, medians: the app and a bare tabs shell of the same
-//      framework versions (tools/bench-shell/) in turn, so both see the same machine load,
-//      and the ratio app/shell for LCP and the score, the figure that survives a busy machine,
-//   3. a Playwright tour: the longest main-thread task during each push, and
-//      the JavaScript heap after fifty push-and-back cycles against after the first.
+//   2. Lighthouse (mobile), five rounds, medians, under simulated and applied throttling:
+//      the app and a bare tabs shell of the same framework versions (tools/bench-shell/,
+//      built as the app is built) in turn, so both see the same machine load, and the ratio
+//      app/shell for LCP and the score, the figure that survives a busy machine,
+//   3. taps at 4× CPU, touch, 390×844, medians of five: next paint and time to the new screen
+//      of the app's interactions beside the shell's push, back and tab switch, frames dropped;
+//      the first-visit first tab tap; LCP with "ar" stored beside "en"; the heap after 300
+//      push-and-back cycles and after 50 language switches.
 //
 // `node tools/bench.mjs --compare name=folder …` measures other builds (browser output
-// folders, already built) in the same rounds, for an interleaved A/B.
+// folders, already built) in the same rounds, for an interleaved A/B; `--taps-only` skips
+// Lighthouse.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -50,12 +54,14 @@ function build() {
   });
   if (result.status !== 0) throw new Error('The build failed.');
   addCompileHint(DIST);
-  console.log('Building the bare tabs shell…');
+  console.log('Building the bare tabs shell the same way…');
   const shell = spawnSync('npm', ['run', 'build'], {
     cwd: SHELL,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (shell.status !== 0) throw new Error('The shell build failed.');
+  addCompileHint(SHELL_DIST);
 }
 
 /** What the rounds measure: the app, the shell, and any build named with --compare. */
@@ -193,7 +199,7 @@ async function warm(tls, dir = DIST, port = PORT) {
 }
 
 /** One Lighthouse load of the build served on `port`, in a fresh browser. */
-async function lighthouseRun(tls, port) {
+async function lighthouseRun(tls, port, throttlingMethod) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: [
@@ -213,6 +219,7 @@ async function lighthouseRun(tls, port) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod,
     });
     const audits = result.lhr.audits;
     return {
@@ -229,22 +236,32 @@ async function lighthouseRun(tls, port) {
 }
 
 /**
- * RUNS rounds; each round loads every target once, in turn, so a burst of load on the
- * machine falls on all of them alike. Each target is served only while it is measured
- * (the app and the compared builds share one port, so the same origin).
+ * Simulated throttling replays one fast load's graph and misjudges what is found late;
+ * applied ("devtools") throttling slows the real load. Both are reported.
+ */
+const METHODS = ['simulate', 'devtools'];
+
+/**
+ * RUNS rounds; each round loads every target once under each throttling, in turn, so a
+ * burst of load on the machine falls on all of them alike. Each target is served only while
+ * it is measured (the app and the compared builds share one port, so the same origin).
  */
 async function lighthouseRounds(tls, list) {
-  const runs = new Map(list.map((target) => [target.name, []]));
+  const runs = new Map(
+    list.flatMap((target) => METHODS.map((method) => [`${target.name} ${method}`, []])),
+  );
   for (let round = 0; round < RUNS; round += 1) {
-    for (const target of list) {
-      const server = await serve(tls, target.dir, target.port);
-      try {
-        await warm(tls, target.dir, target.port);
-        const run = await lighthouseRun(tls, target.port);
-        runs.get(target.name).push(run);
-        console.log(`  round ${round + 1}, ${target.name}: ${line(run)}`);
-      } finally {
-        await stopped(server);
+    for (const method of METHODS) {
+      for (const target of list) {
+        const server = await serve(tls, target.dir, target.port);
+        try {
+          await warm(tls, target.dir, target.port);
+          const run = await lighthouseRun(tls, target.port, method);
+          runs.get(`${target.name} ${method}`).push(run);
+          console.log(`  round ${round + 1}, ${target.name}, ${method}: ${line(run)}`);
+        } finally {
+          await stopped(server);
+        }
       }
     }
   }
@@ -263,112 +280,522 @@ const medianRun = (runs) => ({
   requests: median(runs.map((r) => r.requests)),
 });
 
-const PUSHES = [
+/** The CPU slowdown of the tap measurements: a mid-range phone against this machine. */
+const CPU_RATE = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const FRAME_MS = 1000 / 60;
+
+/** Event Timing entries and every frame's time, from the first script on. */
+function recordPaints() {
+  window.__events = [];
+  window.__frames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__events.push({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        id: entry.interactionId,
+      });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const frame = (time) => {
+    window.__frames.push(time);
+    if (window.__frames.length > 4000) window.__frames.splice(0, 2000);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// Page-side conditions for "the new screen is there", checked every frame; each returns the time.
+const shown = (selector) => {
+  const element = document.querySelector(selector);
+  const page = element?.closest('.ion-page') ?? element;
+  const visible =
+    element &&
+    !page.matches('.ion-page-invisible, .ion-page-hidden') &&
+    element.getBoundingClientRect().width > 0;
+  return visible ? performance.now() : false;
+};
+const gone = (selector) => (document.querySelector(selector) ? false : performance.now());
+
+async function until(page, condition, selector) {
+  const handle = await page.waitForFunction(condition, selector, {
+    polling: 'raf',
+    timeout: 15000,
+  });
+  return handle.jsonValue();
+}
+
+/**
+ * One measured interaction at CPU_RATE: the tap's next paint (the longest Event Timing entry
+ * of its interaction), the time from the tap to the new screen, and the frames dropped from
+ * the tap until `frameWindowMs` later.
+ */
+async function measureOnce(page, cdp, { act, done, frameWindowMs = 600 }) {
+  const since = await page.evaluate(() => performance.now());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  try {
+    await act(page);
+    const doneAt = await until(page, done.condition, done.selector);
+    await page.waitForTimeout(frameWindowMs);
+    return await page.evaluate(
+      ({ since, doneAt, frameWindowMs, FRAME_MS }) => {
+        const events = window.__events.filter((entry) => entry.start >= since);
+        const interaction = events.find((entry) => entry.id > 0)?.id;
+        const own = events.filter((entry) => entry.id === interaction);
+        const tapAt = Math.min(...(own.length ? own : events).map((entry) => entry.start), doneAt);
+        const frames = window.__frames.filter((t) => t >= tapAt && t <= tapAt + frameWindowMs);
+        let dropped = 0;
+        let longestGap = 0;
+        for (let index = 1; index < frames.length; index += 1) {
+          const gap = frames[index] - frames[index - 1];
+          longestGap = Math.max(longestGap, gap);
+          dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
+        }
+        return {
+          nextPaint: Math.max(0, ...own.map((entry) => entry.duration)),
+          toScreen: doneAt - tapAt,
+          dropped,
+          longestGap,
+        };
+      },
+      { since, doneAt, frameWindowMs, FRAME_MS },
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+async function measureMany(page, cdp, interaction) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    try {
+      await interaction.before?.(page);
+      await page.waitForTimeout(400);
+      runs.push(await measureOnce(page, cdp, interaction));
+      await interaction.after?.(page);
+    } catch (error) {
+      return { name: interaction.name, error: String(error).split('\n')[0] };
+    }
+  }
+  return {
+    name: interaction.name,
+    nextPaint: median(runs.map((r) => r.nextPaint)),
+    toScreen: median(runs.map((r) => r.toScreen)),
+    dropped: median(runs.map((r) => r.dropped)),
+    longestGap: median(runs.map((r) => r.longestGap)),
+  };
+}
+
+const tapOn =
+  (selector, nth = 0) =>
+  (page) =>
+    page.locator(selector).nth(nth).tap();
+const tabButton = (tab) => `ion-tab-button[tab="${tab}"]`;
+const TAB_SCREENS = {
+  chat_list: 'app-chat-list',
+  call_logs: 'app-call-logs',
+  grup_list: 'app-group-list',
+  more: 'app-more',
+};
+
+/** Steps taken at full speed to reach the state an interaction starts from. */
+const go = {
+  tab: (tab) => async (page) => {
+    await page.locator(tabButton(tab)).tap();
+    await until(page, shown, TAB_SCREENS[tab]);
+  },
+  push:
+    (tab, selector, screen, nth = 0) =>
+    async (page) => {
+      await go.tab(tab)(page);
+      await page.waitForTimeout(300);
+      await page.locator(selector).nth(nth).tap();
+      await until(page, shown, screen);
+      await page.waitForTimeout(400);
+    },
+  back: (screen) => async (page) => {
+    await page.locator(`${screen} ion-back-button`).tap();
+    await until(page, gone, screen);
+  },
+};
+const toConversation = go.push('chat_list', 'app-chat-list app-contact-row', 'app-chatting');
+const toProfile = go.push('call_logs', 'app-call-logs app-contact-row', 'app-profile-info');
+const toPrivacy = go.push('more', 'app-more ion-item', 'app-privacy-setting', 0);
+const toLanguage = go.push('more', 'app-more ion-item', 'app-change-language', 2);
+
+const APP_INTERACTIONS = [
   {
-    name: 'chat list → conversation',
-    tab: '/tabs/chat_list',
-    tap: (page) => page.locator('app-chat-list app-contact-row').first().click(),
-    screen: 'app-chatting',
+    name: 'chat row → conversation',
+    kind: 'push',
+    before: go.tab('chat_list'),
+    act: tapOn('app-chat-list app-contact-row'),
+    done: { condition: shown, selector: 'app-chatting' },
+    after: go.back('app-chatting'),
   },
   {
-    name: 'chat list → new chat',
-    tab: '/tabs/chat_list',
-    tap: (page) => page.locator('app-chat-list app-fab').click(),
-    screen: 'app-new-chat',
+    name: 'back from the conversation',
+    kind: 'back',
+    before: toConversation,
+    act: tapOn('app-chatting ion-back-button'),
+    done: { condition: gone, selector: 'app-chatting' },
+  },
+  ...[
+    ['call_logs', 'chat_list'],
+    ['grup_list', 'chat_list'],
+    ['more', 'chat_list'],
+    ['chat_list', 'more'],
+  ].map(([tab, from]) => ({
+    name: `tab ${tab}`,
+    kind: tab === 'call_logs' ? 'tab' : undefined,
+    before: go.tab(from),
+    act: tapOn(tabButton(tab)),
+    done: { condition: shown, selector: TAB_SCREENS[tab] },
+  })),
+  {
+    name: 'More → privacy settings',
+    before: go.tab('more'),
+    act: tapOn('app-more ion-item', 0),
+    done: { condition: shown, selector: 'app-privacy-setting' },
+    after: go.back('app-privacy-setting'),
   },
   {
-    name: 'group list → group conversation',
-    tab: '/tabs/grup_list',
-    tap: (page) => page.locator('app-group-list app-contact-row').first().click(),
-    screen: 'app-group-chatting',
+    name: 'More → language',
+    before: go.tab('more'),
+    act: tapOn('app-more ion-item', 2),
+    done: { condition: shown, selector: 'app-change-language' },
+    after: go.back('app-change-language'),
   },
   {
-    name: 'call log → contact profile',
-    tab: '/tabs/call_logs',
-    tap: (page) => page.locator('app-call-logs app-contact-row').first().click(),
-    screen: 'app-profile-info',
+    name: 'language → Save',
+    before: toLanguage,
+    act: tapOn('app-change-language app-primary-button'),
+    done: { condition: gone, selector: 'app-change-language' },
   },
   {
-    name: 'More → my profile',
-    tab: '/tabs/more',
-    tap: (page) => page.locator('app-more .card-picture').click(),
-    screen: 'app-my-profile',
+    name: 'open the picture viewer',
+    before: toProfile,
+    act: tapOn('app-profile-info .profile-picture'),
+    done: { condition: shown, selector: 'app-picture' },
+    after: async (page) => {
+      await page.locator('app-picture .veil').tap();
+      await until(page, gone, 'app-picture');
+      await go.back('app-profile-info')(page);
+    },
+  },
+  {
+    name: 'close the picture viewer',
+    before: async (page) => {
+      await toProfile(page);
+      await page.locator('app-profile-info .profile-picture').tap();
+      await until(page, shown, 'app-picture');
+      await page.waitForTimeout(400);
+    },
+    act: tapOn('app-picture .veil'),
+    done: { condition: gone, selector: 'app-picture' },
+    after: go.back('app-profile-info'),
+  },
+  {
+    name: 'open a voice call',
+    before: toConversation,
+    act: tapOn('app-chatting button.header-icon', 1),
+    done: { condition: shown, selector: 'app-voicecall' },
+    after: async (page) => {
+      await page.locator('app-voicecall .end-call-column').tap();
+      await until(page, gone, 'app-voicecall');
+      await go.back('app-chatting')(page);
+    },
+  },
+  {
+    name: 'end the voice call',
+    before: async (page) => {
+      await toConversation(page);
+      await page.locator('app-chatting button.header-icon').nth(1).tap();
+      await until(page, shown, 'app-voicecall');
+      await page.waitForTimeout(400);
+    },
+    act: tapOn('app-voicecall .end-call-column'),
+    done: { condition: gone, selector: 'app-voicecall' },
+    after: go.back('app-chatting'),
+  },
+  {
+    name: 'open an action sheet',
+    before: toPrivacy,
+    act: tapOn('app-privacy-setting ion-select'),
+    done: { condition: shown, selector: 'ion-action-sheet .action-sheet-container' },
+    after: async (page) => {
+      await page.locator('ion-action-sheet button.action-sheet-button').first().tap();
+      await until(page, gone, 'ion-action-sheet');
+      await go.back('app-privacy-setting')(page);
+    },
+  },
+  {
+    name: 'pick an option',
+    before: async (page) => {
+      await toPrivacy(page);
+      await page.locator('app-privacy-setting ion-select').first().tap();
+      await until(page, shown, 'ion-action-sheet .action-sheet-container');
+      await page.waitForTimeout(400);
+    },
+    act: (page) => page.locator('ion-action-sheet button.action-sheet-button').nth(1).tap(),
+    done: { condition: gone, selector: 'ion-action-sheet' },
+    after: go.back('app-privacy-setting'),
+  },
+  {
+    name: 'a key in the message box',
+    before: async (page) => {
+      await toConversation(page);
+      await page.locator('app-chatting input.message').tap();
+    },
+    act: (page) => page.keyboard.press('a'),
+    done: {
+      condition: (selector) => document.querySelector(selector)?.value && performance.now(),
+      selector: 'app-chatting input.message',
+    },
+    after: go.back('app-chatting'),
+  },
+  {
+    name: 'the mute toggle',
+    before: toProfile,
+    act: tapOn('app-profile-info ion-toggle'),
+    done: {
+      condition: (selector) =>
+        !document.querySelector(selector)?.classList.contains('toggle-checked') &&
+        performance.now(),
+      selector: 'app-profile-info ion-toggle',
+    },
+    after: go.back('app-profile-info'),
   },
 ];
 
-async function tour(tls) {
+const SHELL_INTERACTIONS = [
+  {
+    name: 'push',
+    kind: 'push',
+    act: tapOn('app-tab-one ion-item'),
+    done: { condition: shown, selector: 'app-detail' },
+    after: async (page) => {
+      await page.locator('app-detail ion-back-button').tap();
+      await until(page, gone, 'app-detail');
+    },
+  },
+  {
+    name: 'back',
+    kind: 'back',
+    before: async (page) => {
+      await page.locator('app-tab-one ion-item').first().tap();
+      await until(page, shown, 'app-detail');
+      await page.waitForTimeout(400);
+    },
+    act: tapOn('app-detail ion-back-button'),
+    done: { condition: gone, selector: 'app-detail' },
+  },
+  {
+    name: 'tab',
+    kind: 'tab',
+    before: async (page) => {
+      await page.locator('ion-tab-button[tab="one"]').tap();
+      await until(page, shown, 'app-tab-one');
+    },
+    act: tapOn('ion-tab-button[tab="two"]'),
+    done: { condition: shown, selector: 'app-tab-two' },
+  },
+];
+
+async function phonePage(browser, tls, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  const page = await context.newPage();
+  await page.addInitScript(recordPaints);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function interactions(browser, tls, base, list, ready) {
+  const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
+  await page.goto(`${base}/`);
+  await until(page, shown, ready);
+  // Every chunk in (the app preloads them), so the runs measure taps, not the network.
+  await page.waitForTimeout(3000);
+  const results = [];
+  for (const interaction of list) {
+    const result = await measureMany(page, cdp, interaction);
+    results.push({ ...result, kind: interaction.kind });
+  }
+  await context.close();
+  return results;
+}
+
+/** A tap on the Groups tab half a second after the first screen, on a first and a later visit. */
+async function firstTabTap(browser, tls) {
+  const first = [];
+  const later = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+    await context.addInitScript(recordPaints);
+    // A later visit is a new tab of the same browser profile: cache and service worker kept.
+    for (const list of [first, later]) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${BASE}/`);
+      await until(page, shown, 'app-chat-list');
+      await page.waitForTimeout(500);
+      list.push(
+        await measureOnce(page, cdp, {
+          act: tapOn(tabButton('grup_list')),
+          done: { condition: shown, selector: 'app-group-list' },
+          frameWindowMs: 300,
+        }),
+      );
+      if (list === first) await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.close();
+    }
+    await context.close();
+  }
+  const summary = (runs) => ({
+    nextPaint: median(runs.map((r) => r.nextPaint)),
+    toScreen: median(runs.map((r) => r.toScreen)),
+  });
+  return { first: summary(first), later: summary(later) };
+}
+
+/** LCP of a start at CPU_RATE with a language stored, the two languages in turn. */
+async function startLcp(browser, tls) {
+  const lcps = { en: [], ar: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const code of ['en', 'ar']) {
+      const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      await page.addInitScript((code) => {
+        localStorage.setItem('CapacitorStorage.tellavo_dl', code);
+        window.__lcp = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }, code);
+      await page.goto(`${BASE}/`);
+      await until(page, shown, 'app-chat-list');
+      await page.waitForTimeout(1500);
+      lcps[code].push(await page.evaluate(() => window.__lcp));
+      await context.close();
+    }
+  }
+  return { en: median(lcps.en), ar: median(lcps.ar) };
+}
+
+/** The heap after 300 push-and-back cycles and after 50 language switches, without transitions. */
+async function heap(browser, tls) {
+  const { context, page } = await phonePage(browser, tls, {
+    serviceWorkers: 'block',
+    reducedMotion: 'reduce',
+  });
+  const used = async () => {
+    await page.evaluate(() => window.gc?.());
+    return page.evaluate(() => performance.memory.usedJSHeapSize);
+  };
+  const result = {};
+  try {
+    await page.goto(`${BASE}/`);
+    await until(page, shown, 'app-chat-list');
+    await page.waitForTimeout(2000);
+    for (let cycle = 1; cycle <= 300; cycle += 1) {
+      await page.locator('app-chat-list app-contact-row').first().tap();
+      await until(page, shown, 'app-chatting');
+      await page.locator('app-chatting ion-back-button').tap();
+      await until(page, gone, 'app-chatting');
+      if (cycle === 1) result.firstPush = await used();
+      if (cycle === 100) result.pushes100 = await used();
+    }
+    result.pushes300 = await used();
+    const names = ['Deutsch', 'English'];
+    for (let change = 1; change <= 50; change += 1) {
+      await page.locator(tabButton('more')).tap();
+      await until(page, shown, 'app-more');
+      await page.locator('app-more ion-item').nth(2).tap();
+      await until(page, shown, 'app-change-language');
+      await page.getByRole('radio', { name: names[change % 2] }).tap();
+      await page.locator('app-change-language app-primary-button').tap();
+      await until(page, gone, 'app-change-language');
+      if (change === 1) result.firstSwitch = await used();
+    }
+    result.switches50 = await used();
+  } catch (error) {
+    result.error = String(error).split('\n')[0];
+  }
+  await context.close();
+  return result;
+}
+
+/** Runs one part of the tour; a part that breaks is reported and the others still run. */
+async function part(name, run) {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(`  ${name}: not measured (${String(error).split('\n')[0]})`);
+    return undefined;
+  }
+}
+
+async function tour(tls, shellPort) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [trustFlag(tls), '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const results = [];
-  await page.goto(`${BASE}/`);
-  await page.locator('app-chat-list').waitFor();
-  const tabOf = {
-    '/tabs/chat_list': 'Chatroom',
-    '/tabs/grup_list': 'Groups',
-    '/tabs/call_logs': 'Call logs',
-    '/tabs/more': 'More',
-  };
-  const back = async (screen) => {
-    await page.locator(`${screen} ion-back-button`).click();
-    await page.locator(screen).waitFor({ state: 'detached' });
-  };
-  for (const push of PUSHES) {
-    try {
-      await page.getByRole('tab', { name: tabOf[push.tab] }).click();
-      await page.waitForTimeout(600);
-      const since = await page.evaluate(() => performance.now());
-      await push.tap(page);
-      await page.locator(push.screen).waitFor();
-      await page.waitForTimeout(800);
-      const longest = await page.evaluate(
-        (t) =>
-          Math.max(
-            0,
-            ...window.__longTasks.filter((task) => task.start >= t).map((task) => task.duration),
-          ),
-        since,
-      );
-      results.push({ name: push.name, longest });
-      await back(push.screen);
-    } catch (error) {
-      results.push({ name: push.name, longest: NaN, error: String(error).split('\n')[0] });
-    }
-  }
-
-  const heap = async () => {
-    await page.evaluate(() => window.gc?.());
-    return page.evaluate(() => performance.memory.usedJSHeapSize);
-  };
-  let heapAfterFirst = NaN;
-  let heapAfterFifty = NaN;
   try {
-    await page.getByRole('tab', { name: 'Chatroom' }).click();
-    for (let cycle = 1; cycle <= 50; cycle += 1) {
-      await page.locator('app-chat-list app-contact-row').first().click();
-      await page.locator('app-chatting').waitFor();
-      await back('app-chatting');
-      if (cycle === 1) heapAfterFirst = await heap();
-    }
-    heapAfterFifty = await heap();
-  } catch (error) {
-    console.log(`Heap cycles stopped: ${String(error).split('\n')[0]}`);
+    // The app's and the shell's taps in the same run: their ratio is the figure that holds.
+    const app = await part('app taps', () =>
+      interactions(browser, tls, BASE, APP_INTERACTIONS, 'app-chat-list'),
+    );
+    const shell = await part('shell taps', () =>
+      interactions(
+        browser,
+        tls,
+        `https://localhost:${shellPort}`,
+        SHELL_INTERACTIONS,
+        'app-tab-one',
+      ),
+    );
+    printTaps(app ?? [], shell ?? []);
+    const firstTap = await part('first tab tap', () => firstTabTap(browser, tls));
+    if (firstTap)
+      console.log(
+        `\nGroups tab tapped 0.5 s after the first screen, service worker allowed: first visit next paint ${ms(firstTap.first.nextPaint)}, screen ${ms(firstTap.first.toScreen)}; later visit ${ms(firstTap.later.nextPaint)}, ${ms(firstTap.later.toScreen)}`,
+      );
+    const lcp = await part('start LCP', () => startLcp(browser, tls));
+    if (lcp)
+      console.log(
+        `\nStart at ${CPU_RATE}× CPU, LCP with "en" stored ${ms(lcp.en)}, with "ar" stored ${ms(lcp.ar)} (ar/en ${(lcp.ar / lcp.en).toFixed(2)})`,
+      );
+    const m = await heap(browser, tls);
+    console.log(
+      m.error
+        ? `\nHeap cycles stopped: ${m.error}`
+        : `\nJavaScript heap after the first push-and-back ${kb(m.firstPush)}, after 100 ${kb(m.pushes100)}, after 300 ${kb(m.pushes300)}; after the first language switch ${kb(m.firstSwitch)}, after 50 ${kb(m.switches50)}`,
+    );
+  } finally {
+    await browser.close();
   }
-  await browser.close();
-  return { pushes: results, heapAfterFirst, heapAfterFifty };
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+
+function printTaps(app, shellTaps) {
+  console.log(
+    `\nTaps at ${CPU_RATE}× CPU, touch, 390×844, medians of ${RUNS}: next paint (Event Timing), time to the new screen, frames dropped in the 600 ms after the tap (longest gap):`,
+  );
+  const shellOf = new Map(shellTaps.map((r) => [r.kind, r]));
+  for (const result of [...app, ...shellTaps.map((r) => ({ ...r, name: `shell ${r.name}` }))]) {
+    if (result.error) {
+      console.log(`  ${result.name}: not measured (${result.error})`);
+      continue;
+    }
+    const own = `next paint ${ms(result.nextPaint)}, screen ${ms(result.toScreen)}, dropped ${result.dropped} (${ms(result.longestGap)})`;
+    const shell = !result.name.startsWith('shell') && shellOf.get(result.kind);
+    const ratio =
+      shell && !shell.error
+        ? `; /shell: next paint ${(result.nextPaint / shell.nextPaint).toFixed(2)}, screen ${(result.toScreen / shell.toScreen).toFixed(2)}`
+        : '';
+    console.log(`  ${result.name}: ${own}${ratio}`);
+  }
 }
 
 build();
@@ -383,38 +810,35 @@ console.log('\nLazy chunks (gzip):');
 for (const chunk of size.lazy)
   console.log(`  ${chunk.name || chunk.file}: ${kb(chunk.gzip)} (${kb(chunk.raw)} raw)`);
 
-const runs = await lighthouseRounds(tls, list);
-console.log(
-  `\nLighthouse 12.2.3, mobile, ${RUNS} rounds, each loading ${list.map((t) => t.name).join(', ')} in turn:`,
-);
-const medians = new Map();
-for (const target of list) {
-  console.log(`  ${target.name}:`);
-  for (const run of runs.get(target.name)) console.log(`    ${line(run)}`);
-  medians.set(target.name, medianRun(runs.get(target.name)));
-  console.log(`    median: ${line(medians.get(target.name))}`);
-}
-const shell = medians.get('shell');
-console.log('\nAgainst the bare shell, same rounds (medians):');
-for (const target of list.filter((t) => t.name !== 'shell')) {
-  const own = medians.get(target.name);
+// `--taps-only` leaves the Lighthouse rounds out (a quicker look at the taps).
+if (!process.argv.includes('--taps-only')) {
+  const runs = await lighthouseRounds(tls, list);
   console.log(
-    `  ${target.name}/shell: LCP ${(own.lcp / shell.lcp).toFixed(2)}, score ${(own.score / shell.score).toFixed(2)}`,
+    `\nLighthouse 12.2.3, mobile, ${RUNS} rounds, each loading ${list.map((t) => t.name).join(', ')} in turn, simulated and applied throttling:`,
   );
+  for (const method of METHODS) {
+    const medians = new Map();
+    console.log(`  ${method}:`);
+    for (const target of list) {
+      const own = runs.get(`${target.name} ${method}`);
+      medians.set(target.name, medianRun(own));
+      console.log(`    ${target.name}: median ${line(medians.get(target.name))}`);
+    }
+    const shell = medians.get('shell');
+    for (const target of list.filter((t) => t.name !== 'shell')) {
+      const own = medians.get(target.name);
+      console.log(
+        `    ${target.name}/shell: LCP ${(own.lcp / shell.lcp).toFixed(2)}, score ${(own.score / shell.score).toFixed(2)}, TBT ${Math.round(own.tbt)} against ${Math.round(shell.tbt)} ms`,
+      );
+    }
+  }
 }
 
-const server = await serve(tls);
+const servers = [await serve(tls), await serve(tls, SHELL_DIST, SHELL_PORT)];
 try {
   await warm(tls);
-  const walk = await tour(tls);
-  console.log('\nLongest main-thread task during each push:');
-  for (const push of walk.pushes)
-    console.log(
-      `  ${push.name}: ${push.error ? `not measured (${push.error})` : `${Math.round(push.longest)} ms`}`,
-    );
-  console.log(
-    `\nJavaScript heap after the first push-and-back: ${kb(walk.heapAfterFirst)}; after fifty: ${kb(walk.heapAfterFifty)} (${(((walk.heapAfterFifty - walk.heapAfterFirst) / walk.heapAfterFirst) * 100).toFixed(1)} %)`,
-  );
+  await warm(tls, SHELL_DIST, SHELL_PORT);
+  await tour(tls, SHELL_PORT);
 } finally {
-  server.kill();
+  for (const server of servers) server.kill();
 }

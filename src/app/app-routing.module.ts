@@ -1,8 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { ScreenPreloader } from './screen-preloader';
 import { TabsPageModule } from './tabs/tabs.module';
 
-const routes: Routes = [
+/**
+ * Lets the frame of the tap that asked for a screen paint before the screen is built:
+ * creating it and its styles would otherwise all run inside the tap's own task.
+ */
+export const afterTapPaint: CanActivateFn = () =>
+  new Promise<boolean>((resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(true), 0)),
+  );
+
+const screens: Routes = [
   // The first screen ships in the initial bundle: a lazy chunk would cost it a round trip.
   { path: '', loadChildren: () => TabsPageModule },
   {
@@ -86,12 +96,16 @@ const routes: Routes = [
         (m) => m.ChangeLanguagePageModule,
       ),
   },
+];
+
+const routes: Routes = [
+  ...screens.map((screen) => (screen.path ? { ...screen, canActivate: [afterTapPaint] } : screen)),
   // An address the app does not know (an old bookmark, a typo) lands on the start screen.
   { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: ScreenPreloader })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

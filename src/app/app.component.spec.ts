@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Preferences } from '@capacitor/preferences';
 import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
@@ -11,7 +11,12 @@ import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.compon
 import { KeyValueStore } from './key-value-store';
 import { OverlayOpener } from './overlay-opener';
 import { MyEventService } from './i18n/my-event.service';
-import { TABLE_FETCH_TIMEOUT_MS, TRANSLATION_SETUP } from './i18n/translation-loader';
+import { ShownLanguage, showStoredLanguage } from './i18n/shown-language';
+import {
+  ENGLISH_TABLE,
+  TABLE_FETCH_TIMEOUT_MS,
+  TRANSLATION_SETUP,
+} from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './overlay-opener.testing';
 
@@ -64,6 +69,11 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
   vi.spyOn(translate, 'use').mockImplementation((code) => (calls.push(`use ${code}`), use(code)));
   const bus = new MyEventService();
 
+  // As in the app: the stored language first (the first screen waits for it), then the root view.
+  let languageSettled = false;
+  const language = TestBed.runInInjectionContext(showStoredLanguage).then(
+    () => void (languageSettled = true),
+  );
   const app = TestBed.runInInjectionContext(
     () =>
       new AppComponent(
@@ -73,22 +83,32 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
         splashScreen as unknown as SplashScreenPlugin,
         statusBar as unknown as StatusBarPlugin,
         modalController as unknown as ModalController,
-        translate,
         bus,
         TestBed.inject(KeyValueStore),
-        document,
-        TestBed.inject(TranslateLoader),
+        TestBed.inject(ShownLanguage),
         TestBed.inject(OverlayOpener),
       ),
   );
   await vi.advanceTimersByTimeAsync(0);
   const http = TestBed.inject(HttpTestingController);
-  return { app, calls, navCtrl, translate, modalController, modal, splashScreen, bus, http };
+  return {
+    app,
+    calls,
+    navCtrl,
+    translate,
+    modalController,
+    modal,
+    splashScreen,
+    bus,
+    http,
+    language,
+    languageSettled: () => languageSettled,
+  };
 }
 
-/** A short table of the language's own: its title for the chat list, nothing else. */
+/** A whole table of the language's own: every English key, each text marked with the code. */
 function tableOf(code: string): Record<string, string> {
-  return { chatroom: `chatroom (${code})` };
+  return Object.fromEntries(Object.keys(ENGLISH_TABLE).map((key) => [key, `${key} (${code})`]));
 }
 
 /** Answers the fetch of a table, as the server would. */
@@ -194,14 +214,12 @@ describe('AppComponent start-up', () => {
   });
 
   it('runs the platform-ready steps in order and hides the splash screen 3000 ms later', async () => {
-    const { calls, splashScreen, http } = await start({ stored: { tellavo_dl: 'de' } });
-    serveTable(http, 'de');
-    expect(calls.filter((call) => !call.startsWith('root'))).toEqual([
+    const { calls, splashScreen } = await start();
+    expect(calls.filter((call) => call.startsWith('s'))).toEqual([
       'status style',
       'splash show',
       'status overlay',
       'status colour',
-      'use de',
     ]);
     await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1);
     expect(splashScreen.hide).not.toHaveBeenCalled();
@@ -225,11 +243,14 @@ describe('AppComponent start-up', () => {
 
     for (const { stored, shown, dir } of cases) {
       it(`${stored === undefined ? 'nothing' : JSON.stringify(stored.slice(0, 30))} stored → ${shown}, ${dir}`, async () => {
-        const { app, translate, http } = await start({
+        const { app, translate, http, language, languageSettled } = await start({
           stored: stored === undefined ? {} : { tellavo_dl: stored },
         });
+        // A code without a table lets the first screen come at once; one with a table waits for it.
+        expect(languageSettled()).toBe(shown === 'en');
         if (shown !== 'en') serveTable(http, shown);
         http.verify();
+        await language;
         expect(translate.use).toHaveBeenLastCalledWith(shown);
         expect(translate.instant('chatroom')).toBe(
           shown === 'en' ? 'Chatroom' : tableOf(shown)['chatroom'],
@@ -254,8 +275,6 @@ describe('AppComponent start-up', () => {
 
       serveTable(http, 'ar');
       expect(titles).toEqual(['Chatroom', tableOf('ar')['chatroom']]);
-      // The fallback still fills what the table lacks.
-      expect(translate.instant('save')).toBe('Save');
       expect(app.rtlSide()).toBe('rtl');
       expect(document.documentElement.lang).toBe('ar');
     });
@@ -272,6 +291,11 @@ describe('AppComponent start-up', () => {
           http
             .expectOne(`assets/i18n/${code}.json`)
             .flush('Not found', { status: 404, statusText: 'Not Found' }),
+      },
+      {
+        name: 'an Arabic table without every key the app uses counts as missing',
+        code: 'ar',
+        fail: async (http, code) => http.expectOne(`assets/i18n/${code}.json`).flush({}),
       },
       {
         name: 'an unreachable German table leaves lang "en"',
@@ -291,9 +315,12 @@ describe('AppComponent start-up', () => {
     ];
     for (const { name, code, fail } of failures) {
       it(name, async () => {
-        const { app, translate, http } = await start({ stored: { tellavo_dl: code } });
+        const { app, translate, http, language } = await start({ stored: { tellavo_dl: code } });
         await fail(http, code);
+        await language;
         expect(translate.use).toHaveBeenLastCalledWith('en');
+        // The choice stays stored: the next start tries its table again.
+        expect(localStorage.getItem(STORED + 'tellavo_dl')).toBe(code);
         expect(translate.instant('chatroom')).toBe('Chatroom');
         expect(app.rtlSide()).toBe('ltr');
         expect(document.documentElement.dir).toBe('ltr');

@@ -1,13 +1,16 @@
 import {
   NgModule,
+  inject,
   isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy, UrlHandlingStrategy } from '@angular/router';
+import { from, race, timer } from 'rxjs';
 import {
   IonApp,
   IonicRouteStrategy,
@@ -22,7 +25,9 @@ import { AppNavController } from './app-nav-controller';
 import { AppRoutingModule } from './app-routing.module';
 import { AppUrlHandling } from './history-keeper';
 import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
+import { showStoredLanguage } from './i18n/shown-language';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
+import { ScreenPreloader } from './screen-preloader';
 import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
 import { PicturePageModule } from './pages/picture/picture.module';
 import { VideocallPageModule } from './pages/videocall/videocall.module';
@@ -33,6 +38,9 @@ import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
+
+/** Registers by then even if preloading never finished (a screen's chunk that never came). */
+const SW_REGISTRATION_LIMIT_MS = 30000;
 
 @NgModule({
   declarations: [AppComponent],
@@ -61,11 +69,22 @@ function prefersReducedMotion(): boolean {
     // Stand where the module forms of the framework and of the HTTP client would be imported.
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),
+    // The first screen is created only once the stored language's table is in (or given up on).
+    provideAppInitializer(showStoredLanguage),
     // Caches the app, its tables and pictures so it starts and works offline after one visit.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:5000',
-    }),
+    provideServiceWorker('ngsw-worker.js'),
+    {
+      provide: SwRegistrationOptions,
+      useFactory: (): SwRegistrationOptions => {
+        const preloader = inject(ScreenPreloader);
+        return {
+          enabled: !isDevMode(),
+          // After the screens' chunks, so its downloads never queue in front of them.
+          registrationStrategy: () =>
+            race(from(preloader.finished), timer(SW_REGISTRATION_LIMIT_MS)),
+        };
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })

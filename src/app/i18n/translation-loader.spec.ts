@@ -6,6 +6,13 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../app-config';
 import { ENGLISH_TABLE, TRANSLATION_SETUP } from './translation-loader';
 
+/** A table with every key the app uses, each text marked as German. */
+function germanTable(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(ENGLISH_TABLE).map(([key, text]) => [key, `de ${text}`]),
+  );
+}
+
 describe('TranslationLoader', () => {
   let http: HttpTestingController;
 
@@ -36,8 +43,10 @@ describe('TranslationLoader', () => {
 
   it('fetches another language from assets/i18n', async () => {
     const table = load('de');
-    http.expectOne('assets/i18n/de.json').flush({ save: 'Speichern' });
-    expect(await table).toEqual({ save: 'Speichern' });
+    // Keys beyond the English ones do no harm.
+    const served = { ...germanTable(), extra: 'mehr' };
+    http.expectOne('assets/i18n/de.json').flush(served);
+    expect(await table).toEqual(served);
   });
 
   const failures: {
@@ -52,7 +61,16 @@ describe('TranslationLoader', () => {
     { name: 'a table that is not an object', fail: (r) => r.flush(['save']) },
     {
       name: 'a table with empty or nested texts',
-      fail: (r) => r.flush({ save: '', more: { nested: 'x' } }),
+      fail: (r) => r.flush({ ...germanTable(), save: '', more: { nested: 'x' } }),
+    },
+    { name: 'an empty table', fail: (r) => r.flush({}) },
+    {
+      name: 'a table lacking one key the app uses',
+      fail: (r) => {
+        const table = germanTable();
+        delete table['select_language'];
+        r.flush(table);
+      },
     },
   ];
   for (const { name, fail } of failures) {
@@ -80,11 +98,11 @@ describe('TranslationLoader', () => {
     http.expectNone(() => true);
   });
 
-  it('shows English for a key that the current table lacks, and never a raw key', async () => {
+  it('shows English for a table the service was handed that lacks keys, and never a raw key', async () => {
     const translate = TestBed.inject(TranslateService);
     translate.use('de');
     http.expectOne('assets/i18n/de.json').flush({ save: 'Speichern' });
-    expect(translate.instant('save')).toBe('Speichern');
+    expect(translate.instant('save')).toBe('Save');
     expect(translate.instant('select_language')).toBe('Select Language');
 
     translate.use('sw');

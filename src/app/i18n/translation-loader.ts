@@ -12,8 +12,9 @@ export const TABLE_FETCH_TIMEOUT_MS = 4000;
 
 /**
  * Fetches one language's table from assets/i18n/<code>.json. Whatever goes wrong
- * (a code without a table, offline, malformed JSON, no answer in time) yields the
- * English table itself, so a screen never shows raw keys and a caller can tell.
+ * (a code without a table, offline, malformed JSON, a table without every key the
+ * English one has, no answer in time) yields the English table itself, so a screen
+ * never shows raw keys or a mix of two languages, and a caller can tell.
  */
 export class TranslationLoader implements TranslateLoader {
   private readonly tables: ReadonlySet<string>;
@@ -32,18 +33,23 @@ export class TranslationLoader implements TranslateLoader {
     }
     return this.http.get<unknown>(`assets/i18n/${lang}.json`).pipe(
       timeout(TABLE_FETCH_TIMEOUT_MS),
-      map((table) => (isFlatTable(table) ? table : ENGLISH_TABLE)),
+      map((table) => (isWholeTable(table) ? table : ENGLISH_TABLE)),
       catchError(() => of(ENGLISH_TABLE)),
     );
   }
 }
 
-function isFlatTable(value: unknown): value is Record<string, string> {
+const ENGLISH_KEYS = Object.keys(ENGLISH_TABLE);
+
+/** Flat, every text a non-empty string, and every key the app uses (the English table's). */
+function isWholeTable(value: unknown): value is Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const table = value as Record<string, unknown>;
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((text) => typeof text === 'string' && text !== '')
+    Object.values(table).every((text) => typeof text === 'string' && text !== '') &&
+    ENGLISH_KEYS.every((key) => Object.hasOwn(table, key))
   );
 }
 

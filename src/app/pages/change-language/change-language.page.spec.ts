@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -5,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../app-config';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
+import { ShownLanguage } from '../../i18n/shown-language';
 import { KeyValueStore } from '../../key-value-store';
 import { ChangeLanguagePageModule } from './change-language.module';
 import { ChangeLanguagePage } from './change-language.page';
@@ -22,10 +24,10 @@ const CONFIG: AppConfig = {
 };
 
 /** Records publishes and writes in one list, so their order can be checked. */
-function setUp(stored: Promise<string | null>) {
+function setUp(shown: string) {
   const calls: string[] = [];
   const store = {
-    get: vi.fn(() => stored),
+    get: vi.fn(() => Promise.resolve(null)),
     set: vi.fn(async (key: string, value: string) => void calls.push(`store ${key}=${value}`)),
   };
   const bus = { setLanguageData: vi.fn((code: string) => void calls.push(`publish ${code}`)) };
@@ -37,6 +39,7 @@ function setUp(stored: Promise<string | null>) {
       { provide: APP_CONFIG, useValue: CONFIG },
       { provide: KeyValueStore, useValue: store },
       { provide: MyEventService, useValue: bus },
+      { provide: ShownLanguage, useValue: { code: signal(shown) } },
     ],
   });
   const fixture = TestBed.createComponent(ChangeLanguagePage);
@@ -58,7 +61,7 @@ async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges()
 
 describe('ChangeLanguagePage', () => {
   it('lists every configured language in order, untranslated, with staggered entrances', async () => {
-    const { fixture } = setUp(Promise.resolve(null));
+    const { fixture } = setUp('en');
     await settle(fixture);
     const rows: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('ion-item')];
     expect(rows.map((row) => row.textContent?.trim())).toEqual(['Deutsch', 'English', 'العربية']);
@@ -76,32 +79,22 @@ describe('ChangeLanguagePage', () => {
     ).toEqual(['de', 'en', 'ar']);
   });
 
+  // The stored code may differ: a table that failed or came too late leaves English on screen.
   it.each([
-    {
-      stored: null,
-      checked: ['Deutsch'],
-      saved: 'de',
-      why: 'nothing stored: the first configured language',
-    },
-    { stored: 'ar', checked: ['العربية'], saved: 'ar', why: 'the stored code' },
-    {
-      stored: 'xx',
-      checked: [],
-      saved: 'xx',
-      why: 'a code no entry carries: no row, and a save keeps it',
-    },
-  ])('selects $why', async ({ stored, checked, saved }) => {
-    const { fixture, page, store, calls } = setUp(Promise.resolve(stored));
+    { shown: 'ar', checked: ['العربية'] },
+    { shown: 'en', checked: ['English'] },
+  ])('selects the language on screen ($shown), and a save keeps it', async ({ shown, checked }) => {
+    const { fixture, page, store, calls } = setUp(shown);
     await settle(fixture);
-    expect(store.get).toHaveBeenCalledWith(Constants.KEY_DEFAULT_LANGUAGE);
     await vi.waitFor(() => expect(checkedRows(fixture.nativeElement)).toEqual(checked));
+    expect(store.get).not.toHaveBeenCalled();
 
     await page.languageConfirm();
-    expect(calls).toEqual([`publish ${saved}`, `store ${Constants.KEY_DEFAULT_LANGUAGE}=${saved}`]);
+    expect(calls).toEqual([`publish ${shown}`, `store ${Constants.KEY_DEFAULT_LANGUAGE}=${shown}`]);
   });
 
   it('a tapped row is selected and is what a save publishes, then stores', async () => {
-    const { fixture, page, calls } = setUp(Promise.resolve('de'));
+    const { fixture, page, calls } = setUp('de');
     await settle(fixture);
     fixture.nativeElement.querySelectorAll('ion-item')[2].click();
     fixture.detectChanges();
@@ -110,28 +103,5 @@ describe('ChangeLanguagePage', () => {
     expect(calls).toEqual([]);
     await page.languageConfirm();
     expect(calls).toEqual(['publish ar', `store ${Constants.KEY_DEFAULT_LANGUAGE}=ar`]);
-  });
-
-  describe('when the stored code is slow to arrive', () => {
-    let answer: (value: string | null) => void;
-    const late = () => new Promise<string | null>((resolve) => (answer = resolve));
-
-    it('a tap made before it keeps its choice', async () => {
-      const { page, calls } = setUp(late());
-      page.onLanguageClick(CONFIG.availableLanguages[1]);
-      answer('ar');
-      await page.languageConfirm();
-      expect(calls).toEqual(['publish en', `store ${Constants.KEY_DEFAULT_LANGUAGE}=en`]);
-    });
-
-    it('a save waits for it instead of publishing an empty code', async () => {
-      const { page, calls } = setUp(late());
-      const saving = page.languageConfirm();
-      await Promise.resolve();
-      expect(calls).toEqual([]);
-      answer('ar');
-      await saving;
-      expect(calls).toEqual(['publish ar', `store ${Constants.KEY_DEFAULT_LANGUAGE}=ar`]);
-    });
   });
 });

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, Inject } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
+import { ShownLanguage } from '../../i18n/shown-language';
 import { KeyValueStore } from '../../key-value-store';
 
 @Component({
@@ -12,26 +13,20 @@ import { KeyValueStore } from '../../key-value-store';
 })
 export class ChangeLanguagePage {
   readonly languages: readonly LanguageOption[];
-  /** The code selected on this screen; storage changes only on save. Empty until the stored code is read. */
-  defaultLanguageCode = '';
-
-  /** Settles once the stored code has been read, so a save never publishes before it. */
-  private readonly storedCodeRead: Promise<void>;
+  /**
+   * The code selected on this screen; storage changes only on save. It starts on the
+   * language on screen, which is the stored one unless its table failed or came too late.
+   */
+  defaultLanguageCode: string;
 
   constructor(
     @Inject(APP_CONFIG) config: AppConfig,
     private readonly myEvent: MyEventService,
     private readonly store: KeyValueStore,
-    private readonly view: ChangeDetectorRef,
+    shown: ShownLanguage,
   ) {
     this.languages = config.availableLanguages;
-    this.storedCodeRead = this.store.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
-      // A tap that came in before the read wins over it.
-      if (!this.defaultLanguageCode) {
-        this.defaultLanguageCode = stored ?? this.languages[0].code;
-        this.view.markForCheck();
-      }
-    });
+    this.defaultLanguageCode = shown.code();
   }
 
   onLanguageClick(language: LanguageOption): void {
@@ -40,7 +35,6 @@ export class ChangeLanguagePage {
 
   /** Publishes, then stores; the root view makes the move and applies the language. */
   async languageConfirm(): Promise<void> {
-    await this.storedCodeRead;
     const code = this.defaultLanguageCode;
     this.myEvent.setLanguageData(code);
     await this.store.set(Constants.KEY_DEFAULT_LANGUAGE, code);
