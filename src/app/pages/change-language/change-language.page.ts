@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
+import type { Direction } from '../../app.component';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
 import { KeyValueStore } from '../../key-value-store';
@@ -11,7 +12,8 @@ import { KeyValueStore } from '../../key-value-store';
   standalone: false,
 })
 export class ChangeLanguagePage {
-  readonly languages: readonly LanguageOption[];
+  /** Each name is written in its own language, so it reads in its own direction too. */
+  readonly languages: readonly (LanguageOption & { readonly dir: Direction })[];
   /** The code selected on this screen; storage changes only on save. Empty until the stored code is read. */
   defaultLanguageCode = '';
 
@@ -24,7 +26,11 @@ export class ChangeLanguagePage {
     private readonly store: KeyValueStore,
     private readonly view: ChangeDetectorRef,
   ) {
-    this.languages = config.availableLanguages;
+    this.languages = config.availableLanguages.map((language) => ({
+      ...language,
+      // The one right-to-left language, as the root view has it.
+      dir: language.code === 'ar' ? 'rtl' : 'ltr',
+    }));
     this.storedCodeRead = this.store.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
       // A tap that came in before the read wins over it.
       if (!this.defaultLanguageCode) {
