@@ -1,26 +1,33 @@
+import { AccessibleName } from '../../theme/accessible-name/accessible-name.pipe';
 import { ContactRowData } from '../../theme/contact-row/contact-row.component';
 
 export type CallDirection = 'outgoing' | 'incoming' | 'missed';
 export type CallKind = 'voice' | 'video';
 
-/** The arrow of the call line: its glyph and the colour role of its direction. */
+/** The arrow of the call line: its glyph, the colour role and the name of its direction. */
 export const DIRECTION_ARROWS: Readonly<
-  Record<CallDirection, { readonly icon: string; readonly color: string }>
+  Record<
+    CallDirection,
+    { readonly icon: string; readonly color: string; readonly name: AccessibleName }
+  >
 > = {
-  outgoing: { icon: 'arrow-right-top', color: 'var(--app-call-outgoing)' },
-  incoming: { icon: 'arrow-left-bottom', color: 'var(--app-call-incoming)' },
-  missed: { icon: 'arrow-missed', color: 'var(--app-call-missed)' },
+  outgoing: { icon: 'arrow-right-top', color: 'var(--app-call-outgoing)', name: 'outgoing_call' },
+  incoming: { icon: 'arrow-left-bottom', color: 'var(--app-call-incoming)', name: 'incoming_call' },
+  missed: { icon: 'arrow-missed', color: 'var(--app-call-missed)', name: 'missed_call' },
 };
 
-/** The glyph at the row's end edge. */
-export const KIND_ICONS: Readonly<Record<CallKind, string>> = {
-  voice: 'phone',
-  video: 'videocam',
+/** The glyph at the row's end edge, and its name. */
+export const KIND_ICONS: Readonly<
+  Record<CallKind, { readonly icon: string; readonly name: AccessibleName }>
+> = {
+  voice: { icon: 'phone', name: 'voice_call' },
+  video: { icon: 'videocam', name: 'video_call' },
 };
 
 export interface CallLogRow extends ContactRowData {
   /** The glyph of the call kind, at the row's end edge. */
   readonly kindIcon: string;
+  readonly kindName: AccessibleName;
 }
 
 const CALLED_AT = 'June 12, 12:31 pm';
@@ -33,7 +40,9 @@ function call(name: string, picture: string, direction: CallDirection, kind: Cal
     line: CALLED_AT,
     lineIcon: arrow.icon,
     lineIconColor: arrow.color,
-    kindIcon: KIND_ICONS[kind],
+    lineIconName: arrow.name,
+    kindIcon: KIND_ICONS[kind].icon,
+    kindName: KIND_ICONS[kind].name,
   };
 }
 

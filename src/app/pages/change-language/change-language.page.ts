@@ -2,7 +2,7 @@ import { Component, Inject } from '@angular/core';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
-import { ShownLanguage } from '../../i18n/shown-language';
+import { Direction, ShownLanguage, directionOf } from '../../i18n/shown-language';
 import { KeyValueStore } from '../../key-value-store';
 
 @Component({
@@ -12,7 +12,8 @@ import { KeyValueStore } from '../../key-value-store';
   standalone: false,
 })
 export class ChangeLanguagePage {
-  readonly languages: readonly LanguageOption[];
+  /** Each name is written in its own language, so it reads in its own direction too. */
+  readonly languages: readonly (LanguageOption & { readonly dir: Direction })[];
   /**
    * The code selected on this screen; storage changes only on save. It starts on the
    * language on screen, which is the stored one unless its table failed or came too late.
@@ -25,7 +26,10 @@ export class ChangeLanguagePage {
     private readonly store: KeyValueStore,
     shown: ShownLanguage,
   ) {
-    this.languages = config.availableLanguages;
+    this.languages = config.availableLanguages.map((language) => ({
+      ...language,
+      dir: directionOf(language.code),
+    }));
     this.defaultLanguageCode = shown.code();
   }
 

@@ -6,7 +6,7 @@ export const CHATS: readonly ContactRowData[] = [
     picture: 'assets/images/1.png',
     time: '2m',
     line: 'Okey Cool. I am Seding in a while.',
-    unread: '2',
+    unread: 2,
     active: true,
   },
   {
@@ -14,7 +14,7 @@ export const CHATS: readonly ContactRowData[] = [
     picture: 'assets/images/5.png',
     time: '14m',
     line: 'Thank you for you wishes dear.',
-    unread: '1',
+    unread: 1,
     active: false,
   },
   {
@@ -51,7 +51,7 @@ export const CHATS: readonly ContactRowData[] = [
     picture: 'assets/images/1.png',
     time: '2m',
     line: 'Okey Cool. I am Seding in a while.',
-    unread: '2',
+    unread: 2,
     active: false,
   },
   {
@@ -59,7 +59,7 @@ export const CHATS: readonly ContactRowData[] = [
     picture: 'assets/images/5.png',
     time: '14m',
     line: 'Thank you for you wishes dear.',
-    unread: '1',
+    unread: 1,
     active: false,
   },
   {

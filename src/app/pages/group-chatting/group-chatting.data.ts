@@ -21,6 +21,6 @@ export const GROUP_MESSAGES: readonly MessageData[] = [
     sender: NOEMI,
     text: 'Found best place !!',
     time: '12:04 pm',
-    attachment: 'assets/images/map.png',
+    attachment: { picture: 'assets/images/map.png', name: 'location_map' },
   },
 ];

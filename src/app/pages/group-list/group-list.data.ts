@@ -6,14 +6,14 @@ export const GROUPS: readonly ContactRowData[] = [
     picture: 'assets/images/g5.png',
     time: '2m',
     line: 'Noemi : Found Best place.',
-    unread: '2',
+    unread: 2,
   },
   {
     name: 'School Friends',
     picture: 'assets/images/g8.png',
     time: '14m',
     line: "Oona : That's a great news buddy, we.",
-    unread: '1',
+    unread: 1,
   },
   {
     name: 'Fitness Groupr',

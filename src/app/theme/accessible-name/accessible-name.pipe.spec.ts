@@ -3,51 +3,93 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG_VALUE } from '../../app-config';
 import { ThemeModule } from '../theme.module';
-import { ACCESSIBLE_NAMES } from './accessible-name.pipe';
+import { ACCESSIBLE_NAMES, accessibleName } from './accessible-name.pipe';
 
 @Component({
-  template: `<button [attr.aria-label]="'end_call' | accessibleName"></button>`,
+  template: `<button [attr.aria-label]="'end_call' | accessibleName"></button>
+    <span>{{ 'unread_messages' | accessibleName: 2 }}</span>`,
   imports: [ThemeModule],
 })
 class Host {}
+
+/**
+ * Every text of a table with the number taken out; the forms of one counted name may
+ * repeat each other (Arabic "many" and "other"), so each counts once.
+ */
+function textsOf(names: object): string[] {
+  return Object.values(names).flatMap((text: string | object) =>
+    typeof text === 'string'
+      ? [text.trim()]
+      : [...new Set(Object.values(text).map((form: string) => form.replace('{count}', '').trim()))],
+  );
+}
 
 describe('accessible names', () => {
   it('cover every offered language, each control with a name of its own', () => {
     const offered = APP_CONFIG_VALUE.availableLanguages.map((option) => option.code).sort();
     expect(Object.keys(ACCESSIBLE_NAMES).sort()).toEqual(offered);
     for (const names of Object.values(ACCESSIBLE_NAMES)) {
-      const texts = Object.values(names).map((text) => text.trim());
+      const texts = textsOf(names);
       expect(texts.every((text) => text.length > 0)).toBe(true);
       expect(new Set(texts).size).toBe(texts.length);
     }
   });
 
   it('are written in Arabic script for "ar"', () => {
-    for (const text of Object.values(ACCESSIBLE_NAMES.ar)) {
+    for (const text of textsOf(ACCESSIBLE_NAMES.ar)) {
       expect(text).toMatch(/^[\u0600-\u06FF ]+$/);
     }
+  });
+
+  it('give a count the plural form its language uses', () => {
+    for (const [code, count, expected] of [
+      ['en', 1, '1 unread message'],
+      ['en', 2, '2 unread messages'],
+      ['de', 1, '1 ungelesene Nachricht'],
+      ['de', 12, '12 ungelesene Nachrichten'],
+      // Arabic: singular and dual say the number in the word; 3–10 plural, 11–99 singular.
+      ['ar', 1, 'رسالة واحدة غير مقروءة'],
+      ['ar', 2, 'رسالتان غير مقروءتين'],
+      ['ar', 3, '3 رسائل غير مقروءة'],
+      ['ar', 11, '11 رسالة غير مقروءة'],
+      ['ar', 100, '100 رسالة غير مقروءة'],
+      // Romanian puts "de" before 20 and more.
+      ['ro', 1, '1 mesaj necitit'],
+      ['ro', 19, '19 mesaje necitite'],
+      ['ro', 20, '20 de mesaje necitite'],
+      ['fr', 0, '0 message non lu'],
+      // One form for every number.
+      ['tr', 2, '2 okunmamış mesaj'],
+      ['id', 1, '1 pesan belum dibaca'],
+      ['pt_BR', 2, '2 unread messages'],
+    ] as const) {
+      expect(accessibleName(code, 'unread_messages', count), `${code} ${count}`).toBe(expected);
+    }
+    expect(accessibleName('tr', 'member', 3)).toBe('3. üye');
   });
 
   it('follow the current language, and fall back to English for a code without a table', () => {
     TestBed.configureTestingModule({ imports: [Host, TranslateModule.forRoot()] });
     const translate = TestBed.inject(TranslateService);
     const fixture = TestBed.createComponent(Host);
-    const name = () => {
+    const names = () => {
       fixture.detectChanges();
-      return (fixture.nativeElement as HTMLElement)
-        .querySelector('button')!
-        .getAttribute('aria-label');
+      const root = fixture.nativeElement as HTMLElement;
+      return [
+        root.querySelector('button')!.getAttribute('aria-label'),
+        root.querySelector('span')!.textContent,
+      ];
     };
     for (const [code, expected] of [
-      ['en', 'End call'],
-      ['ar', 'إنهاء المكالمة'],
-      ['de', 'Anruf beenden'],
-      ['pt_BR', 'End call'],
-      ['constructor', 'End call'],
-    ]) {
+      ['en', ['End call', '2 unread messages']],
+      ['ar', ['إنهاء المكالمة', 'رسالتان غير مقروءتين']],
+      ['de', ['Anruf beenden', '2 ungelesene Nachrichten']],
+      ['pt_BR', ['End call', '2 unread messages']],
+      ['constructor', ['End call', '2 unread messages']],
+    ] as const) {
       translate.setTranslation(code, {});
       translate.use(code);
-      expect(name(), code).toBe(expected);
+      expect(names(), code).toEqual(expected);
     }
   });
 });

@@ -37,7 +37,7 @@ describe('ContactRow', () => {
     { row: { ...BASE, active: false }, dot: 'away', unread: null, icon: null },
     { row: { ...BASE, line: 'Busy' }, dot: null, unread: null, icon: null },
     {
-      row: { ...BASE, line: 'You shared a file. ', lineIcon: 'attachment', unread: '2' },
+      row: { ...BASE, line: 'You shared a file. ', lineIcon: 'attachment', unread: 2 },
       dot: null,
       unread: '2',
       icon: 'zmdi-attachment',

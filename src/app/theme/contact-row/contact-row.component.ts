@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { AccessibleName } from '../accessible-name/accessible-name.pipe';
 
 /** What one row of a people or group list shows. */
 export interface ContactRowData {
@@ -10,11 +11,13 @@ export interface ContactRowData {
   readonly lineIcon?: string;
   /** Colour of that icon, as a colour role, e.g. "var(--app-call-missed)"; otherwise the line's own. */
   readonly lineIconColor?: string;
+  /** What that icon means, where the line does not say it (a call's direction). */
+  readonly lineIconName?: AccessibleName;
   /** Shown right after the name (chat and group lists). */
   readonly time?: string;
   /** Unread count at the end of the second line. */
-  readonly unread?: string;
-  /** Present only where the list shows a presence dot. */
+  readonly unread?: number;
+  /** Present only where the list shows a presence dot; read out as "online" when true. */
   readonly active?: boolean;
 }
 
@@ -38,4 +41,9 @@ export class ContactRow {
   @Input() divider: RowDivider = 'default';
   /** Rows that open a screen are buttons for touch and keyboard. */
   @Input() button = true;
+  /**
+   * The language of the row's texts, so that a screen reader switches voice for them:
+   * demo content is English on every page; `null` for a row of translated texts.
+   */
+  @Input() contentLang: string | null = 'en';
 }
