@@ -8,7 +8,7 @@ import { SCREENS, chatSetting, conversation, tap, walk } from './helpers/screens
  *
  * Measured with no tolerance at all, five runs on a loaded machine: nearly every picture
  * came out byte for byte the same, and the rest differed by at most 4 levels of a colour
- * channel in at most 63 pixels (the pictures the framework scales, at a clipped edge).
+ * channel in at most 63 pixels (most of them in a picture cut off at a strip's end).
  * So a pixel counts as different only past 0.03 on the comparator's colour scale (about
  * 8 levels of brightness; the call rings' 6 % white is 16), and a picture fails from its
  * 6th such pixel. Moving the presence dots down by one pixel changed 139 to 154 pixels on
