@@ -7,6 +7,8 @@ const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/.results/artifacts',
+  // The pixel references: one folder, no platform suffix (they are made in Debian's Chromium).
+  snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{ext}',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 6,
   retries: 0,

@@ -340,6 +340,42 @@ describe('AppComponent start-up', () => {
     });
   });
 
+  describe('an empty stored value counts as missing, even from a store that hands it back', () => {
+    // The store reduced to the raw read, so that start-up's own reading is what is tested.
+    beforeEach(() => {
+      vi.spyOn(KeyValueStore.prototype, 'get').mockImplementation(async (key) =>
+        localStorage.getItem(STORED + key),
+      );
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      { mark: undefined, root: '/change-language' },
+      { mark: '', root: '/change-language' },
+      { mark: 'true', root: '/' },
+    ])('first-launch mark $mark on a device: first screen $root', async ({ mark, root }) => {
+      const { navCtrl } = await start({
+        onDevice: true,
+        stored: mark === undefined ? {} : { tellavo_is_demo_mode: mark },
+      });
+      expect(navCtrl.navigateRoot.mock.calls[0]).toEqual([root]);
+    });
+
+    it.each([
+      { language: undefined, shown: 'en' },
+      { language: '', shown: 'en' },
+      { language: 'de', shown: 'de' },
+    ])('stored language $language: $shown shows', async ({ language, shown }) => {
+      const { translate, http } = await start({
+        stored: language === undefined ? {} : { tellavo_dl: language },
+      });
+      if (shown !== 'en') serveTable(http, shown);
+      http.verify();
+      expect(translate.use).toHaveBeenLastCalledWith(shown);
+      expect(document.documentElement.lang).toBe(shown);
+    });
+  });
+
   it('starts on the defaults when storage throws', async () => {
     const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');

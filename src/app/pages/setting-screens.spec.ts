@@ -18,6 +18,9 @@ interface SettingScreenCase {
   name: string;
   module: Type<unknown>;
   page: Type<object>;
+  /** Keys of the header's title and of the first section's heading. */
+  title: string;
+  heading: string;
   /** Label key (and field name), option keys, first value: in the order shown. */
   rows: [string, string[], string][];
   /** A choice on the row at this position, and every field in order afterwards. */
@@ -30,6 +33,8 @@ const SCREENS: SettingScreenCase[] = [
     name: 'privacy',
     module: PrivacySettingPageModule,
     page: PrivacySettingPage,
+    title: 'privacy_setting',
+    heading: 'set_who_can_see',
     rows: [
       ['last_seen', ['everyone', 'my_contacts', 'noboby'], 'everyone'],
       ['profile_picture', ['friends', 'my_contacts', 'noboby'], 'friends'],
@@ -43,6 +48,8 @@ const SCREENS: SettingScreenCase[] = [
     name: 'chat',
     module: ChatSettingPageModule,
     page: ChatSettingPage,
+    title: 'chat_setting',
+    heading: 'media_auto_download',
     rows: [
       ['when_using_mobile_data', MEDIA, 'no_media'],
       ['when_using_wifi_network', MEDIA, 'picture'],
@@ -54,6 +61,8 @@ const SCREENS: SettingScreenCase[] = [
     name: 'notification',
     module: NotificationSettingPageModule,
     page: NotificationSettingPage,
+    title: 'notification_setting',
+    heading: 'set_notification_alert',
     rows: [
       ['when_personal_message_alert', ALERT, 'yes'],
       ['when_group_message_receive', ALERT, 'no'],
@@ -80,6 +89,16 @@ function render(screen: SettingScreenCase) {
 
 describe('setting screens', () => {
   describe.each(SCREENS)('the $name screen', (screen) => {
+    it('shows its own title and section heading', () => {
+      // No table is loaded: the pipe shows each key as it is.
+      const { fixture } = render(screen);
+      const element: HTMLElement = fixture.nativeElement;
+      expect(element.querySelector('app-screen-header .title-text')?.textContent?.trim()).toBe(
+        screen.title,
+      );
+      expect(element.querySelector('.section-heading')?.textContent?.trim()).toBe(screen.heading);
+    });
+
     it('shows each row with its own options and first value, entering one step after another', () => {
       const { selects } = render(screen);
       expect(

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, Input } from '@angular/core';
 
 export type PrimaryButtonLook = 'primary' | 'light';
 
@@ -21,7 +21,6 @@ export type PrimaryButtonLook = 'primary' | 'light';
   `,
   styleUrl: './primary-button.component.scss',
   standalone: false,
-  // A disabled button must not pass its tap on to the host's (click).
   host: { '[class.narrow]': 'narrow', '[class.disabled]': 'disabled' },
 })
 export class PrimaryButton {
@@ -31,4 +30,19 @@ export class PrimaryButton {
   /** Only as wide as its text. */
   @Input() narrow = false;
   @Input() disabled = false;
+
+  constructor(host: ElementRef<HTMLElement>) {
+    // The host's (click) belongs to the parent: only a capturing listener on the host runs
+    // before it, whatever the order of binding, and whether the click came from a tap, a
+    // keyboard or a script. CSS alone stops the pointer only.
+    host.nativeElement.addEventListener(
+      'click',
+      (event) => {
+        if (!this.disabled) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      },
+      { capture: true },
+    );
+  }
 }

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from './helpers/app';
+import { SCREENS, chatSetting, conversation, tap, walk } from './helpers/screens';
+
+/**
+ * Every screen and overlay against its reference picture in `pixels.spec.ts-snapshots/`
+ * (`npm run pixels:update` rewrites the ones that differ, on purpose).
+ *
+ * Measured with no tolerance at all, five runs on a loaded machine: nearly every picture
+ * came out byte for byte the same, and the rest differed by at most 4 levels of a colour
+ * channel in at most 63 pixels (most of them in a picture cut off at a strip's end).
+ * So a pixel counts as different only past 0.03 on the comparator's colour scale (about
+ * 8 levels of brightness; the call rings' 6 % white is 16), and a picture fails from its
+ * 6th such pixel. Moving the presence dots down by one pixel changed 139 to 154 pixels on
+ * each screen that shows them, some 17 a dot.
+ */
+const LOOK = { animations: 'disabled', caret: 'hide', threshold: 0.03, maxDiffPixels: 5 } as const;
+
+// States of a screen that the walker does not stop at.
+const STATES = [
+  {
+    name: 'attachment bar',
+    open: (page: Page, code: string) =>
+      walk(page, code, [
+        ...conversation,
+        tap('app-chatting .open-attachments'),
+        (page) => expect(page.locator('app-chatting .bar.active')).toBeVisible(),
+      ]),
+  },
+  {
+    name: 'chat setting sheet',
+    open: (page: Page, code: string) =>
+      walk(page, code, [
+        ...chatSetting,
+        tap('app-chat-setting ion-select'),
+        (page) => expect(page.locator('ion-action-sheet')).toBeVisible(),
+      ]),
+  },
+];
+
+// Where the endless animations (the call rings) are held: all four rings show, each at its own size.
+const ENDLESS_AT_MS = 1200;
+
+/**
+ * Waits for what the walker's steps do not (moves the last tap started, pictures, fonts),
+ * and holds each endless animation at one moment: the screenshot's own stop would take
+ * them back to where they start, and the rings start from nothing.
+ */
+async function still(page: Page): Promise<void> {
+  await settled(page);
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
+      animation.pause();
+      animation.currentTime = at;
+      // The screenshot leaves an animation of rate 0 alone.
+      animation.playbackRate = 0;
+    }
+  }, ENDLESS_AT_MS);
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const code of ['en', 'ar']) {
+  test.describe(`pixels under "${code}"`, () => {
+    for (const screen of [...SCREENS, ...STATES]) {
+      test(`the ${screen.name} looks as its reference`, async ({ page }) => {
+        await screen.open(page, code);
+        await still(page);
+        const file = `${screen.name.replace(/\W+/g, '-').toLowerCase()}-${code}.png`;
+        await expect(page).toHaveScreenshot(file, LOOK);
+      });
+    }
+  });
+}
