@@ -35,20 +35,24 @@ function summarise(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['viola
   }));
 }
 
+/** The rules of WCAG 2.2 at levels A and AA. */
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
 for (const code of ['en', 'ar']) {
   test.describe(`axe under "${code}"`, () => {
     for (const screen of SCREENS) {
-      test(`the ${screen.name} has no serious or critical finding and no id twice`, async ({
+      test(`the ${screen.name} meets WCAG 2.2 AA, its contrast once more contrast is asked for`, async ({
         page,
       }) => {
         await screen.open(page, code);
 
-        // The palette is the product's own: white on the primary colour is low contrast by design.
-        const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-        const serious = results.violations.filter(
-          (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-        );
-        expect(summarise(serious)).toEqual([]);
+        // The default palette is the product's own (white on the primary colour is low
+        // contrast by design), and so is the fixed phone viewport.
+        const results = await new AxeBuilder({ page })
+          .withTags(WCAG_AA)
+          .disableRules(['color-contrast', 'meta-viewport'])
+          .analyze();
+        expect(summarise(results.violations)).toEqual([]);
 
         // Every screen still in the stack counts: a label or a reference finds the first of twins.
         const twins = await page.evaluate(() => {
@@ -57,10 +61,13 @@ for (const code of ['en', 'ar']) {
         });
         expect(twins).toEqual([]);
 
-        // Counted for the record, not judged.
-        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-        const findings = contrast.violations.reduce((sum, v) => sum + v.nodes.length, 0);
-        test.info().annotations.push({ type: 'color-contrast', description: String(findings) });
+        // The same screen, asked for more contrast: the palette must reach AA everywhere.
+        await page.emulateMedia({ contrast: 'more' });
+        const contrast = await new AxeBuilder({ page })
+          .withTags(WCAG_AA)
+          .withRules(['color-contrast'])
+          .analyze();
+        expect(summarise(contrast.violations)).toEqual([]);
       });
     }
   });
@@ -115,6 +122,21 @@ test.describe('icon-only controls', () => {
     await showing('app-chat-list')(page);
     await expect(fab.getByRole('button', { name: table('de')['new_chats'] })).toBeVisible();
   });
+});
+
+test.describe('setting sheets', () => {
+  for (const code of ['en', 'ar']) {
+    test(`under "${code}" a setting's sheet and its radio group take the setting's name`, async ({
+      page,
+    }) => {
+      const label = table(code)['when_using_mobile_data'];
+      await walk(page, code, chatSetting);
+      await page.locator('app-chat-setting ion-select').first().click();
+      const sheet = page.getByRole('dialog', { name: label });
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByRole('radiogroup', { name: label })).toBeVisible();
+    });
+  }
 });
 
 test.describe('keyboard focus', () => {

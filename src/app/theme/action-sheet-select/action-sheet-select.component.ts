@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
 
 /**
  * A select shown as an action sheet inside a form field. Option values are
@@ -16,7 +16,17 @@ export class ActionSheetSelect {
   @Input() value = '';
   @Output() readonly valueChange = new EventEmitter<string>();
 
-  readonly sheetOptions = { cssClass: 'app-action-sheet' };
+  /**
+   * The framework names the sheet's radio group from nothing the options can set: it
+   * takes the name the sheet has (the setting's label), once the sheet is drawn.
+   */
+  @HostListener('document:ionActionSheetWillPresent', ['$event'])
+  nameRadioGroup(event: Event): void {
+    const sheet = event.target as HTMLElement;
+    const name = sheet.getAttribute('aria-label');
+    const group = sheet.querySelector('[role="radiogroup"]');
+    if (name && group) group.setAttribute('aria-label', name);
+  }
 
   choose(value: string): void {
     this.value = value;
