@@ -1,6 +1,8 @@
 import {
   NgModule,
+  inject,
   isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -22,6 +24,7 @@ import { AppNavController } from './app-nav-controller';
 import { AppRoutingModule } from './app-routing.module';
 import { AppUrlHandling } from './history-keeper';
 import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
+import { ScreenFocus } from './screen-focus';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
 import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
 import { PicturePageModule } from './pages/picture/picture.module';
@@ -58,6 +61,8 @@ function prefersReducedMotion(): boolean {
     // Keeps the browser's history in step with the screen stack.
     { provide: NavController, useClass: AppNavController },
     { provide: UrlHandlingStrategy, useClass: AppUrlHandling },
+    // Screens announce themselves and give focus back, from before the first one shows.
+    provideAppInitializer(() => inject(ScreenFocus).start()),
     // Stand where the module forms of the framework and of the HTTP client would be imported.
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),

@@ -9,6 +9,7 @@ export type LanguageCode =
 /** English names the set: every other language has the same names. */
 const ENGLISH_NAMES = {
   attach: 'Attach',
+  sign_in: 'Sign in',
   close: 'Close',
   end_call: 'End call',
   back: 'Back',
@@ -27,12 +28,14 @@ export const ACCESSIBLE_NAMES: Readonly<
 > = {
   ar: {
     attach: 'إرفاق',
+    sign_in: 'تسجيل الدخول',
     close: 'إغلاق',
     end_call: 'إنهاء المكالمة',
     back: 'رجوع',
   },
   de: {
     attach: 'Anhängen',
+    sign_in: 'Anmelden',
     close: 'Schließen',
     end_call: 'Anruf beenden',
     back: 'Zurück',
@@ -40,48 +43,56 @@ export const ACCESSIBLE_NAMES: Readonly<
   en: ENGLISH_NAMES,
   es: {
     attach: 'Adjuntar',
+    sign_in: 'Iniciar sesión',
     close: 'Cerrar',
     end_call: 'Finalizar llamada',
     back: 'Atrás',
   },
   fr: {
     attach: 'Joindre',
+    sign_in: 'Connexion',
     close: 'Fermer',
     end_call: 'Raccrocher',
     back: 'Retour',
   },
   id: {
     attach: 'Lampirkan',
+    sign_in: 'Masuk',
     close: 'Tutup',
     end_call: 'Akhiri panggilan',
     back: 'Kembali',
   },
   it: {
     attach: 'Allega',
+    sign_in: 'Accedi',
     close: 'Chiudi',
     end_call: 'Termina chiamata',
     back: 'Indietro',
   },
   pt: {
     attach: 'Anexar',
+    sign_in: 'Entrar',
     close: 'Fechar',
     end_call: 'Encerrar chamada',
     back: 'Voltar',
   },
   ro: {
     attach: 'Atașează',
+    sign_in: 'Conectare',
     close: 'Închide',
     end_call: 'Încheie apelul',
     back: 'Înapoi',
   },
   sw: {
     attach: 'Ambatisha',
+    sign_in: 'Ingia',
     close: 'Funga',
     end_call: 'Kata simu',
     back: 'Rudi',
   },
   tr: {
     attach: 'Ekle',
+    sign_in: 'Giriş yap',
     close: 'Kapat',
     end_call: 'Aramayı sonlandır',
     back: 'Geri',
