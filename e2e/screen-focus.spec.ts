@@ -1,6 +1,14 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, table, test, visiblePage } from './helpers/app';
+import {
+  KEY_IS_DEMO_MODE,
+  asDevice,
+  expect,
+  openApp,
+  table,
+  test,
+  visiblePage,
+} from './helpers/app';
 import {
   SCREENS,
   type Step,
@@ -263,6 +271,18 @@ test.describe('focus on the chat list', () => {
     await showing('app-chat-list')(page);
     await expect.poll(() => holdsFocus(rows(page).nth(1))).toBe(true);
     await expect(rows(page).nth(1).locator('ion-item')).toHaveClass(/ion-focused/);
+  });
+
+  test('back on a device puts focus on the row as well', async ({ page }) => {
+    await asDevice(page);
+    // A start after the first one: the tabs, no popup.
+    await openApp(page, { [KEY_IS_DEMO_MODE]: 'true' });
+    await showing('app-chat-list')(page);
+    await rows(page).nth(1).click();
+    await showing('app-chatting')(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await showing('app-chat-list')(page);
+    await expect.poll(() => holdsFocus(rows(page).nth(1))).toBe(true);
   });
 
   test('a scrolled list stays where it was, with focus on the row that opened the screen', async ({
