@@ -111,7 +111,7 @@ test.describe('stored language and direction', () => {
       await expect(visiblePage(page).locator('ion-title')).toHaveText('Chatroom');
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-      await expect(page).toHaveTitle('Tellavo');
+      await expect(page).toHaveTitle('Chatroom – Tellavo');
     });
   }
 

@@ -16,12 +16,12 @@ export const overlay =
     await expect(page.locator(`ion-modal ${localName}`)).toBeVisible();
     await settled(page);
   };
-export const tap =
-  (selector: string, nth = 0): Step =>
-  (page) =>
-    page.locator(selector).nth(nth).click();
+/** A tap step; it keeps its selector, so that a test can find the control it tapped. */
+export type Tap = Step & { readonly selector: string; readonly nth: number };
+export const tap = (selector: string, nth = 0): Tap =>
+  Object.assign((page: Page) => page.locator(selector).nth(nth).click(), { selector, nth });
 // By position, so that the same steps serve every language.
-export const tab = (index: number): Step => tap('ion-tab-button', index);
+export const tab = (index: number): Tap => tap('ion-tab-button', index);
 
 export const chatList = [showing('app-chat-list')];
 export const conversation = [
@@ -93,53 +93,66 @@ export async function openStayInTouchPopup(page: Page, code: string): Promise<vo
   await overlay('app-vt-popup')(page);
 }
 
-/** Every screen and overlay, and how a user reaches it in a given language. */
-export const SCREENS: { name: string; open: (page: Page, code: string) => Promise<void> }[] = [
-  ...(
-    [
-      ['chat list', chatList],
-      ['conversation', conversation],
-      [
-        'new chat',
-        [...chatList, tap('app-chat-list app-fab ion-fab-button'), showing('app-new-chat')],
-      ],
-      ['contact profile', profile],
-      [
-        'picture viewer',
-        [...profile, tap('app-profile-info .profile-picture'), overlay('app-picture')],
-      ],
-      [
-        'video call',
-        [...conversation, tap('app-chatting button:has(.zmdi-videocam)'), overlay('app-videocall')],
-      ],
-      ['voice call', voiceCall],
-      ['call log', [...chatList, tab(1), showing('app-call-logs')]],
-      ['group list', groupList],
-      ['group conversation', groupConversation],
-      ['member selection', memberSelection],
-      [
-        'group details',
-        [
-          ...memberSelection,
-          tap('app-create-group app-primary-button'),
-          showing('app-create-group-info'),
-        ],
-      ],
-      ['group info', groupInfo],
-      ['More screen', more],
-      ['my profile', myProfile],
-      ['privacy setting', moreRow(0, 'app-privacy-setting')],
-      ['chat setting', chatSetting],
-      ['notification setting', moreRow(3, 'app-notification-setting')],
-      ['language screen', languageScreen],
-      ['sign-in', signIn],
-      ['verification', verification],
-      ['set profile', setProfile],
-      ['buy-this-app overlay', [...more, tap('app-more .buy-this-app'), overlay('app-buy-app')]],
-    ] as const
-  ).map(([name, steps]) => ({
-    name,
-    open: (page: Page, code: string) => walk(page, code, steps),
-  })),
-  { name: 'stay-in-touch popup', open: openStayInTouchPopup },
+export interface Screen {
+  readonly name: string;
+  /** The taps that reach it from the start screen; none for a screen reached otherwise. */
+  readonly steps?: readonly Step[];
+  /** An overlay rather than a screen of the stack. */
+  readonly overlay?: boolean;
+  readonly open: (page: Page, code: string) => Promise<void>;
+}
+
+const walked = (name: string, steps: readonly Step[], overlayScreen = false): Screen => ({
+  name,
+  steps,
+  overlay: overlayScreen,
+  open: (page, code) => walk(page, code, steps),
+});
+
+/** Every screen and overlay of the app. */
+export const SCREENS: readonly Screen[] = [
+  walked('chat list', chatList),
+  walked('conversation', conversation),
+  walked('new chat', [
+    ...chatList,
+    tap('app-chat-list app-fab ion-fab-button'),
+    showing('app-new-chat'),
+  ]),
+  walked('contact profile', profile),
+  walked(
+    'picture viewer',
+    [...profile, tap('app-profile-info .profile-picture'), overlay('app-picture')],
+    true,
+  ),
+  walked(
+    'video call',
+    [...conversation, tap('app-chatting button:has(.zmdi-videocam)'), overlay('app-videocall')],
+    true,
+  ),
+  walked('voice call', voiceCall, true),
+  walked('call log', [...chatList, tab(1), showing('app-call-logs')]),
+  walked('group list', groupList),
+  walked('group conversation', groupConversation),
+  walked('member selection', memberSelection),
+  walked('group details', [
+    ...memberSelection,
+    tap('app-create-group app-primary-button'),
+    showing('app-create-group-info'),
+  ]),
+  walked('group info', groupInfo),
+  walked('More screen', more),
+  walked('my profile', myProfile),
+  walked('privacy setting', moreRow(0, 'app-privacy-setting')),
+  walked('chat setting', chatSetting),
+  walked('notification setting', moreRow(3, 'app-notification-setting')),
+  walked('language screen', languageScreen),
+  walked('sign-in', signIn),
+  walked('verification', verification),
+  walked('set profile', setProfile),
+  walked(
+    'buy-this-app overlay',
+    [...more, tap('app-more .buy-this-app'), overlay('app-buy-app')],
+    true,
+  ),
+  { name: 'stay-in-touch popup', overlay: true, open: openStayInTouchPopup },
 ];

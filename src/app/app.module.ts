@@ -26,6 +26,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppUrlHandling } from './history-keeper';
 import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
 import { showStoredLanguage } from './i18n/shown-language';
+import { ScreenFocus } from './screen-focus';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
 import { ScreenPreloader } from './screen-preloader';
 import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
@@ -66,6 +67,8 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     // Keeps the browser's history in step with the screen stack.
     { provide: NavController, useClass: AppNavController },
     { provide: UrlHandlingStrategy, useClass: AppUrlHandling },
+    // Screens announce themselves and give focus back, from before the first one shows.
+    provideAppInitializer(() => inject(ScreenFocus).start()),
     // Stand where the module forms of the framework and of the HTTP client would be imported.
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),

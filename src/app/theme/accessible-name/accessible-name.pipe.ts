@@ -9,6 +9,7 @@ export type LanguageCode =
 /** English names the set: every other language has the same names. */
 const ENGLISH_NAMES = {
   attach: 'Attach',
+  sign_in: 'Sign in',
   close: 'Close',
   end_call: 'End call',
   back: 'Back',
@@ -53,6 +54,7 @@ type NameTable = {
 export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   ar: {
     attach: 'إرفاق',
+    sign_in: 'تسجيل الدخول',
     close: 'إغلاق',
     end_call: 'إنهاء المكالمة',
     back: 'رجوع',
@@ -79,6 +81,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   de: {
     attach: 'Anhängen',
+    sign_in: 'Anmelden',
     close: 'Schließen',
     end_call: 'Anruf beenden',
     back: 'Zurück',
@@ -102,6 +105,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   en: ENGLISH_NAMES,
   es: {
     attach: 'Adjuntar',
+    sign_in: 'Iniciar sesión',
     close: 'Cerrar',
     end_call: 'Finalizar llamada',
     back: 'Atrás',
@@ -125,6 +129,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   fr: {
     attach: 'Joindre',
+    sign_in: 'Connexion',
     close: 'Fermer',
     end_call: 'Raccrocher',
     back: 'Retour',
@@ -148,6 +153,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   id: {
     attach: 'Lampirkan',
+    sign_in: 'Masuk',
     close: 'Tutup',
     end_call: 'Akhiri panggilan',
     back: 'Kembali',
@@ -169,6 +175,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   it: {
     attach: 'Allega',
+    sign_in: 'Accedi',
     close: 'Chiudi',
     end_call: 'Termina chiamata',
     back: 'Indietro',
@@ -192,6 +199,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   pt: {
     attach: 'Anexar',
+    sign_in: 'Entrar',
     close: 'Fechar',
     end_call: 'Encerrar chamada',
     back: 'Voltar',
@@ -215,6 +223,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   ro: {
     attach: 'Atașează',
+    sign_in: 'Conectare',
     close: 'Închide',
     end_call: 'Încheie apelul',
     back: 'Înapoi',
@@ -238,6 +247,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   sw: {
     attach: 'Ambatisha',
+    sign_in: 'Ingia',
     close: 'Funga',
     end_call: 'Kata simu',
     back: 'Rudi',
@@ -260,6 +270,7 @@ export const ACCESSIBLE_NAMES: Readonly<Record<LanguageCode, NameTable>> = {
   },
   tr: {
     attach: 'Ekle',
+    sign_in: 'Giriş yap',
     close: 'Kapat',
     end_call: 'Aramayı sonlandır',
     back: 'Geri',
