@@ -1,4 +1,4 @@
-import { DOCUMENT, PlatformLocation } from '@angular/common';
+import { DOCUMENT, LocationChangeEvent, PlatformLocation } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import {
   NavigationEnd,
@@ -92,8 +92,6 @@ export class AppUrlHandling implements UrlHandlingStrategy {
  */
 @Injectable({ providedIn: 'root' })
 export class HistoryKeeper {
-  private readonly window: Window;
-
   /** Place of the current entry above the root's. */
   private index = 0;
   private stack = newStackId();
@@ -116,11 +114,10 @@ export class HistoryKeeper {
     @Inject(APP_PLUGIN) app: AppPlugin,
     platform: Platform,
   ) {
-    this.window = document.defaultView!;
     // After a reload the entry keeps the mark the earlier page gave it, with the entries of
     // that page's stack beneath: the first root replacement goes back over them.
     this.index = markOf(platformLocation.getState())?.appEntry ?? 0;
-    this.window.addEventListener('popstate', (event) => this.onPopState(event));
+    platformLocation.onPopState((event) => this.onPopState(event));
     document.addEventListener('ionActionSheetWillPresent', (event) =>
       this.onSheetOpening(event.target as HTMLIonActionSheetElement),
     );
@@ -158,9 +155,11 @@ export class HistoryKeeper {
   }
 
   /** Goes back to the root's entry and starts a new stack there, for a root replacement. */
-  newRoot(): Promise<void> {
+  async newRoot(): Promise<void> {
     this.stack = newStackId();
-    return this.rewind();
+    await this.rewind();
+    // Marked at once: a replacement with the address that shows already ends no navigation.
+    this.writeMark({ appEntry: 0, appStack: this.stack });
   }
 
   /** Goes back to the root's entry without the screens following. */
@@ -223,17 +222,17 @@ export class HistoryKeeper {
   private deviceBack(exitApp: () => void): void {
     const top = this.overlays.at(-1);
     if (top) {
-      if (top.closesOnBack) this.window.history.back();
+      if (top.closesOnBack) this.platformLocation.back();
       return;
     }
     if (this.index > 0) {
-      this.window.history.back();
+      this.platformLocation.back();
     } else {
       exitApp();
     }
   }
 
-  private onPopState(event: PopStateEvent): void {
+  private onPopState(event: LocationChangeEvent): void {
     const own = this.ownPops.shift();
     if (own) {
       // The router takes up a popstate in a task of its own, queued before this one.
@@ -255,7 +254,8 @@ export class HistoryKeeper {
       return;
     }
     const intoOtherStack = !!mark && mark.appStack !== this.stack;
-    const intoClosedOverlay = !!mark?.appOverlay && !top;
+    const intoClosedOverlay =
+      !!mark?.appOverlay && !this.overlays.some((overlay) => overlay.entry === to);
     // Forward more than one entry would have to rebuild the screens in between.
     const pastNextEntry = to > this.index + 1;
     if (intoOtherStack || intoClosedOverlay || pastNextEntry) {
@@ -279,7 +279,7 @@ export class HistoryKeeper {
     this.platformLocation.pushState(
       { ...(this.platformLocation.getState() as object), ...mark },
       '',
-      this.window.location.href,
+      this.platformLocation.href,
     );
   }
 
@@ -287,7 +287,7 @@ export class HistoryKeeper {
     this.platformLocation.replaceState(
       { ...(this.platformLocation.getState() as object), ...mark, appOverlay: false },
       '',
-      this.window.location.href,
+      this.platformLocation.href,
     );
   }
 
