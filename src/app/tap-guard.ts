@@ -55,8 +55,7 @@ export class TapGuard implements OnDestroy {
       capture: true,
       signal,
     });
-    // Captured: the framework's outlet stops these on their way up.
-    const heard = { capture: true, signal };
+    const heard = { signal };
     document.addEventListener(
       'ionNavWillChange',
       () => this.change(() => this.transitions++),

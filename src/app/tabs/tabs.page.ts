@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, ElementRef, viewChild } from '@angular/core';
 
 export interface TabButton {
   readonly tab: string;
@@ -24,8 +24,18 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 })
 export class TabsPage {
   readonly buttons = TAB_BUTTONS;
-  /** The tab bar always opens on the first tab. */
-  readonly selected = signal(TAB_BUTTONS[0].tab);
+  private readonly bar = viewChild.required('bar', { read: ElementRef<HTMLElement> });
+
+  /**
+   * Only the selected tab's link is in the Tab order. Set on the link itself: a tab index
+   * on the button around it would make a focusable element that is not a tab.
+   */
+  keepOneTabStop(selected: string): void {
+    for (const button of this.bar().nativeElement.querySelectorAll('ion-tab-button')) {
+      const link = linkOf(button);
+      if (link) link.tabIndex = button.tab === selected ? 0 : -1;
+    }
+  }
 
   /**
    * The tablist keys: the arrows step to the neighbouring tab (mirrored right to left,
@@ -52,7 +62,11 @@ export class TabsPage {
     const target = next[event.key];
     if (target === undefined) return;
     event.preventDefault();
-    // The framework's button takes focus on its inner link (its "native" part).
-    buttons[target].shadowRoot?.querySelector<HTMLElement>('[part="native"]')?.focus();
+    linkOf(buttons[target])?.focus();
   }
+}
+
+/** The framework's button takes focus on the link inside it (its "native" part). */
+function linkOf(button: Element): HTMLElement | null {
+  return button.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? null;
 }
