@@ -45,6 +45,30 @@ async function tap(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().tap();
 }
 
+/**
+ * Touch taps at the middle of `selector`, `gaps` ms apart, each stamped with the moment it
+ * is made: a busy phone may hand a tap to the page later, but its time stamp stays.
+ */
+async function quickTaps(page: Page, selector: string, gaps: number[]): Promise<void> {
+  await settled(page);
+  const box = (await page.locator(selector).first().boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const sent: Promise<unknown>[] = [];
+  let offset = 0;
+  for (const gap of [0, ...gaps]) {
+    offset += gap;
+    await new Promise((resolve) => setTimeout(resolve, start + offset - Date.now()));
+    const timestamp = (start + offset) / 1000;
+    const touch = (type: string, touchPoints: (typeof point)[], at: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at });
+    sent.push(touch('touchStart', [point], timestamp), touch('touchEnd', [], timestamp + 0.03));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}
+
 const tab = (icon: string) => `ion-tab-button:has(.zmdi-${icon})`;
 
 test.describe('a root replacement leaves nothing to go back to', () => {
@@ -130,6 +154,52 @@ test.describe('a root replacement leaves nothing to go back to', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectBackLeavesTheApp(page);
   });
+});
+
+/** Counts the app's document loads from here on; a reload would add one. */
+function countAppLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document' && !request.url().endsWith(BEFORE_THE_APP)) {
+      loads += 1;
+    }
+  });
+  return () => loads;
+}
+
+test.describe('back after a reload', () => {
+  const toConversation = ['app-chat-list app-contact-row'];
+  const toProfile = [...toConversation, 'app-chatting .contact-name'];
+  const toGroupInfo = [
+    tab('accounts-alt'),
+    'app-group-list app-contact-row',
+    'app-group-chatting .group-name',
+  ];
+  const RELOADED_ON = [
+    { name: 'a conversation', taps: toConversation },
+    { name: 'new chat', taps: ['app-chat-list app-fab ion-fab-button'] },
+    { name: 'a profile', taps: toProfile },
+    { name: 'group info', taps: toGroupInfo },
+    { name: 'a setting screen', taps: [tab('more'), 'app-more .menu ion-item:has(.zmdi-lock)'] },
+    { name: 'the More tab', taps: [tab('more')] },
+    { name: 'the picture viewer', taps: [...toProfile, 'app-profile-info .profile-picture'] },
+    { name: 'a call', taps: [...toConversation, 'app-chatting button:has(.zmdi-phone)'] },
+  ];
+  for (const { name, taps } of RELOADED_ON) {
+    test(`on ${name}: the chat list, and back leaves the app without a reload`, async ({
+      page,
+    }) => {
+      await openAfterAnotherPage(page);
+      for (const selector of taps) await tap(page, selector);
+      await settled(page);
+      await page.reload();
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
+      const loads = countAppLoads(page);
+      await expectBackLeavesTheApp(page);
+      expect(loads()).toBe(0);
+    });
+  }
 });
 
 test.describe('the tabs in the history', () => {
@@ -281,15 +351,23 @@ test.describe('a tap during a move', () => {
   }
 
   for (const language of ['en', 'ar']) {
-    test(`a double tap on Save ends on the chat list, in "${language}"`, async ({ page }) => {
+    test(`a double tap on Save acts once on a slow phone, in "${language}"`, async ({ page }) => {
       await openInLanguage(page, language);
-      await tap(page, tab('more'));
-      await tap(page, 'app-more .menu ion-item:has(.zmdi-globe)');
-      await doubleTap(page, 'app-change-language app-primary-button');
-      await settled(page);
-      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
-      await page.waitForTimeout(300);
-      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      const cdp = await page.context().newCDPSession(page);
+      for (const gap of [150, 80]) {
+        await tap(page, tab('more'));
+        await tap(page, 'app-more .menu ion-item:has(.zmdi-globe)');
+        await settled(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+        await quickTaps(page, 'app-change-language app-primary-button', [gap]);
+        await settled(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+        await page.waitForTimeout(300);
+        await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+        await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+        await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
+      }
     });
   }
 
@@ -360,4 +438,221 @@ test.describe('back on a device', () => {
     await expect(page.locator('ion-modal app-voicecall')).toBeVisible();
     await expect(page).toHaveURL(/\/chatting$/);
   });
+});
+
+test.describe('forward after back', () => {
+  test('shows the profile over the conversation as it was, with the chat list beneath', async ({
+    page,
+  }) => {
+    await openAfterAnotherPage(page);
+    await settled(page);
+    const chats = page.locator('app-chat-list ion-content');
+    await chats.evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 200));
+    await tap(page, 'app-chat-list app-contact-row:nth-child(6)');
+    await expect(page).toHaveURL(/\/chatting$/);
+    await settled(page);
+    await page.locator('app-chatting input.message').fill('Still here');
+    await tap(page, 'app-chatting .open-attachments');
+    await tap(page, 'app-chatting .contact-name');
+    await expect(page).toHaveURL(/\/profile-info$/);
+    await back(page);
+    await expect(page).toHaveURL(/\/chatting$/);
+    await settled(page);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/profile-info$/);
+    await settled(page);
+    await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-profile-info');
+    await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(3);
+
+    await back(page);
+    await expect(page).toHaveURL(/\/chatting$/);
+    await expect(page.locator('app-chatting input.message')).toHaveValue('Still here');
+    await expect(page.locator('app-chatting .bar')).toHaveClass(/active/);
+    await back(page);
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    await settled(page);
+    const scrolled = await chats.evaluate(async (content: HTMLIonContentElement) => {
+      return (await content.getScrollElement()).scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(150);
+    await expectBackLeavesTheApp(page);
+  });
+
+  test('into an entry of an emptied stack stays where it is, without showing the old screen', async ({
+    page,
+  }) => {
+    await openAfterAnotherPage(page);
+    for (const selector of [
+      tab('accounts-alt'),
+      'app-group-list app-contact-row',
+      'app-group-chatting .group-name',
+      'app-group-info .header-word',
+      'app-create-group-info app-primary-button',
+    ]) {
+      await tap(page, selector);
+    }
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    await settled(page);
+    // Anything of the old stack that comes up, even for a frame, is caught.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        for (const name of ['app-group-list', 'app-group-chatting', 'app-group-info']) {
+          if (document.querySelector(name)) seen.push(name);
+        }
+        if (!location.pathname.endsWith('/tabs/chat_list')) seen.push(location.pathname);
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    for (let i = 0; i < 3; i++) {
+      await page.goForward();
+      await settled(page);
+    }
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+    await expectBackLeavesTheApp(page);
+  });
+});
+
+test.describe('back with an action sheet open', () => {
+  const SCREENS = [
+    { icon: 'lock', path: 'privacy-setting' },
+    { icon: 'comment-more', path: 'chat-setting' },
+    { icon: 'notifications-active', path: 'notification-setting' },
+  ];
+  for (const language of ['en', 'ar']) {
+    for (const { icon, path } of SCREENS) {
+      test(`closes the sheet and keeps ${path}, opened or still opening, in "${language}"`, async ({
+        page,
+      }) => {
+        await openAfterAnotherPage(page, language);
+        await tap(page, tab('more'));
+        await tap(page, `app-more .menu ion-item:has(.zmdi-${icon})`);
+        await expect(page).toHaveURL(new RegExp(`/${path}$`));
+        const select = visiblePage(page).locator('ion-select').first();
+        const before = await select.evaluate((element: HTMLIonSelectElement) => element.value);
+        for (const wait of [true, false]) {
+          await tap(page, `app-${path} ion-select`);
+          await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+          if (wait) await settled(page);
+          await page.goBack();
+          await settled(page);
+          await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+          await expect(page).toHaveURL(new RegExp(`/${path}$`));
+          await expect(visiblePage(page)).toHaveJSProperty('localName', `app-${path}`);
+        }
+        expect(await select.evaluate((element: HTMLIonSelectElement) => element.value)).toBe(
+          before,
+        );
+        await back(page);
+        await expect(page).toHaveURL(/\/tabs\/more$/);
+        await back(page);
+        await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+        await expectBackLeavesTheApp(page);
+      });
+    }
+  }
+});
+
+test.describe('the tab bar from the keyboard', () => {
+  const button = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+  const SWITCHES = [
+    { from: 'Call logs', to: 'Groups', path: 'grup_list' },
+    { from: 'More', to: 'Call logs', path: 'call_logs' },
+    { from: 'Chatroom', to: 'More', path: 'more' },
+  ];
+  for (const key of ['Enter', ' ']) {
+    test(`${key === ' ' ? 'Space' : key} on a focused tab switches once, to that tab`, async ({
+      page,
+    }) => {
+      await openAfterAnotherPage(page);
+      for (let round = 0; round < 3; round++) {
+        for (const { from, to, path } of SWITCHES) {
+          await button(page, from).tap();
+          await settled(page);
+          await button(page, to).focus();
+          await page.keyboard.press(key);
+          await settled(page);
+          await page.waitForTimeout(150);
+          await expect(page).toHaveURL(new RegExp(`/tabs/${path}$`));
+          await expect(button(page, to)).toHaveAttribute('aria-selected', 'true');
+        }
+      }
+      await back(page);
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      await expectBackLeavesTheApp(page);
+    });
+  }
+
+  for (const { language, next, previous } of [
+    { language: 'en', next: 'ArrowRight', previous: 'ArrowLeft' },
+    { language: 'ar', next: 'ArrowLeft', previous: 'ArrowRight' },
+  ]) {
+    test(`is one tab stop with arrow keys between tabs, in "${language}"`, async ({ page }) => {
+      await openAfterAnotherPage(page, language);
+      await settled(page);
+      const tabs = page.getByRole('tab');
+      const focusedTab = () =>
+        page.evaluate(() => {
+          const host = document.activeElement?.closest('ion-tab-button');
+          return host ? (host as HTMLIonTabButtonElement).tab : null;
+        });
+      // One tab stop: only the selected tab is in the Tab order.
+      await tabs.nth(0).focus();
+      await page.keyboard.press(next);
+      expect(await focusedTab()).toBe('call_logs');
+      await page.keyboard.press(next);
+      expect(await focusedTab()).toBe('grup_list');
+      await page.keyboard.press('End');
+      expect(await focusedTab()).toBe('more');
+      await page.keyboard.press(next);
+      expect(await focusedTab()).toBe('chat_list');
+      await page.keyboard.press(previous);
+      expect(await focusedTab()).toBe('more');
+      await page.keyboard.press('Home');
+      expect(await focusedTab()).toBe('chat_list');
+      await page.keyboard.press(next);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/tabs\/call_logs$/);
+      await settled(page);
+
+      // Tab leaves the bar from the selected tab, and Shift+Tab comes back to it.
+      await tabs.nth(1).focus();
+      await page.keyboard.press('Tab');
+      expect(await focusedTab()).toBeNull();
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedTab()).toBe('call_logs');
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedTab()).toBeNull();
+      await page.keyboard.press('Tab');
+      expect(await focusedTab()).toBe('call_logs');
+      await expect(page).toHaveURL(/\/tabs\/call_logs$/);
+    });
+  }
+});
+
+test.describe('quick taps on the back arrow', () => {
+  for (const { name, taps, gap } of [
+    { name: 'a triple tap', taps: 3, gap: 140 },
+    { name: 'a double tap', taps: 2, gap: 280 },
+  ]) {
+    test(`${name} pops one screen; a second back once it has ended pops the next`, async ({
+      page,
+    }) => {
+      await openAfterAnotherPage(page);
+      await tap(page, 'app-chat-list app-contact-row');
+      await tap(page, 'app-chatting .contact-name');
+      await expect(page).toHaveURL(/\/profile-info$/);
+      await settled(page);
+      await quickTaps(page, 'app-profile-info ion-back-button', Array(taps - 1).fill(gap));
+      await settled(page);
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(/\/chatting$/);
+      await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chatting');
+      await tap(page, 'app-chatting ion-back-button');
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      await expectBackLeavesTheApp(page);
+    });
+  }
 });

@@ -51,18 +51,19 @@ test.describe('start-up and the tab bar', () => {
     await expect(visiblePage(page).locator('ion-back-button')).toBeHidden();
   });
 
-  test('the keyboard reaches the tab buttons and switches tabs in place', async ({ page }) => {
+  test('the keyboard reaches the tab bar and switches tabs in place', async ({ page }) => {
     await openApp(page);
+    const focusedTab = () =>
+      page.evaluate(() => (document.activeElement as HTMLIonTabButtonElement | null)?.tab);
     let presses = 0;
-    while (
-      presses < 40 &&
-      !(await page.evaluate(
-        () => (document.activeElement as HTMLIonTabButtonElement | null)?.tab === 'call_logs',
-      ))
-    ) {
+    while (presses < 40 && !(await focusedTab())) {
       await page.keyboard.press('Tab');
       presses += 1;
     }
+    // The bar is one tab stop, on the selected tab; the arrows move on from there.
+    expect(await focusedTab()).toBe('chat_list');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedTab()).toBe('call_logs');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/tabs\/call_logs$/);
     await expect(page.getByRole('tab', { name: 'Call logs' })).toHaveAttribute(

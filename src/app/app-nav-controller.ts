@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+  UrlTree,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
+import { filter, take } from 'rxjs';
 import { HistoryKeeper } from './history-keeper';
 import { TapGuard } from './tap-guard';
 
@@ -27,28 +35,62 @@ export class AppNavController extends NavController {
   private readonly history = inject(HistoryKeeper);
   private readonly guard = inject(TapGuard);
   private readonly appRouter = inject(Router);
+  /** The tab switch under way: a second ask for the same tab (Enter's click and key-up) joins it. */
+  private switching?: { readonly tab: string; readonly done: Promise<boolean> };
+
+  // The framework guesses a history step's direction from navigation ids, which the
+  // router renews on every step: the history itself knows.
+  private readonly directions = this.history.steps.subscribe((step) => this.setDirection(step));
 
   override navigateRoot(url: Url, options: NavigationOptions = {}): Promise<boolean> {
     const tab = tabOf(url);
     if (tab && tabOf(this.appRouter.url)) {
-      return this.switchTab(tab, url, options);
+      if (this.switching?.tab === tab) {
+        return this.switching.done;
+      }
+      const done = this.switchTab(tab, url, options).finally(() => {
+        if (this.switching?.done === done) this.switching = undefined;
+      });
+      this.switching = { tab, done };
+      return done;
     }
     return this.afterRewind(true, () => super.navigateRoot(url, { ...options, replaceUrl: true }));
   }
 
   override navigateBack(url: Url, options: NavigationOptions = {}): Promise<boolean> {
     if (this.history.canGoBack()) {
-      this.back({ animated: options.animated, animationDirection: options.animationDirection });
+      this.stepBack(options);
       return Promise.resolve(true);
     }
     // Nothing beneath: the back target (a default one) becomes the root.
     return this.afterRewind(true, () => super.navigateBack(url, { ...options, replaceUrl: true }));
   }
 
+  /**
+   * One history step back. Taps wait from now until the router has taken it up: the
+   * popstate comes a moment later, and a second tap before it would step back again.
+   */
+  private stepBack(options: NavigationOptions = {}): void {
+    const release = this.guard.hold();
+    this.appRouter.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+        take(1),
+      )
+      .subscribe(release);
+    this.back({ animated: options.animated, animationDirection: options.animationDirection });
+  }
+
   private switchTab(tab: string, url: Url, options: NavigationOptions): Promise<boolean> {
     if (tab === START_TAB) {
       if (this.history.canGoBack()) {
-        this.back();
+        this.stepBack();
         return Promise.resolve(true);
       }
       return super.navigateRoot(url, { ...options, replaceUrl: true });

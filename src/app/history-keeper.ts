@@ -1,4 +1,4 @@
-import { DOCUMENT, PlatformLocation } from '@angular/common';
+import { DOCUMENT, LocationChangeEvent, PlatformLocation } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import {
   NavigationEnd,
@@ -11,6 +11,7 @@ import {
 import type { AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
 import { APP_PLUGIN } from './device-bridge';
 import { TapGuard } from './tap-guard';
 
@@ -19,8 +20,14 @@ import { TapGuard } from './tap-guard';
  * back may close closes first, and a call, which has no handler there, stays open here.
  */
 const DEVICE_BACK_PRIORITY = 1;
-/** The router takes up a history move in its next task; this is plenty. */
-const OWN_MOVE_WAIT_MS = 300;
+/**
+ * A history move of the app's own ends with its popstate; should a browser never send one
+ * (a move past either end of the history), the screens follow the history again after this.
+ */
+const OWN_MOVE_LIMIT_MS = 2000;
+
+/** Which way a step through the history goes, for the screens' transition. */
+export type HistoryStep = 'forward' | 'back';
 
 /** What the app writes into each browser history entry it owns. */
 interface EntryMark {
@@ -85,15 +92,18 @@ export class AppUrlHandling implements UrlHandlingStrategy {
  */
 @Injectable({ providedIn: 'root' })
 export class HistoryKeeper {
-  private readonly window: Window;
-
   /** Place of the current entry above the root's. */
   private index = 0;
   private stack = newStackId();
   private overlays: OpenOverlay[] = [];
-  private ownMoveDone?: () => void;
+  /** The app's own moves whose popstate is still to come, oldest first. */
+  private ownPops: (() => void)[] = [];
   private pathAtStart = '';
   private addsEntry = false;
+  /** Set by a step forward into this stack, until the router takes it up. */
+  private steppingForward = false;
+  /** Each step through the history that changes the screen. */
+  readonly steps = new Subject<HistoryStep>();
 
   constructor(
     private readonly platformLocation: PlatformLocation,
@@ -104,13 +114,14 @@ export class HistoryKeeper {
     @Inject(APP_PLUGIN) app: AppPlugin,
     platform: Platform,
   ) {
-    this.window = document.defaultView!;
-    this.window.addEventListener('popstate', (event) => this.onPopState(event));
+    // After a reload the entry keeps the mark the earlier page gave it, with the entries of
+    // that page's stack beneath: the first root replacement goes back over them.
+    this.index = markOf(platformLocation.getState())?.appEntry ?? 0;
+    platformLocation.onPopState((event) => this.onPopState(event));
+    document.addEventListener('ionActionSheetWillPresent', (event) =>
+      this.onSheetOpening(event.target as HTMLIonActionSheetElement),
+    );
     this.router.events.subscribe((event) => {
-      // The router has passed over one of the app's own moves.
-      if (event instanceof NavigationSkipped) {
-        this.ownMoveDone?.();
-      }
       if (event instanceof NavigationStart) {
         const navigation = this.router.currentNavigation();
         this.pathAtStart = this.path();
@@ -118,6 +129,14 @@ export class HistoryKeeper {
           event.navigationTrigger !== 'popstate' &&
           !!navigation?.previousNavigation &&
           !navigation.extras.replaceUrl;
+        if (event.navigationTrigger === 'popstate' && this.steppingForward && navigation) {
+          // The router replaces on every history step, and the framework then drops the
+          // screen on top: a step forward lays its screen over it instead.
+          navigation.extras.replaceUrl = false;
+        }
+        this.steppingForward = false;
+      } else if (event instanceof NavigationSkipped) {
+        this.steppingForward = false;
       } else if (event instanceof NavigationEnd) {
         // The router replaces rather than adds an entry when the address stays the same.
         if (this.addsEntry && this.path() !== this.pathAtStart) {
@@ -136,9 +155,11 @@ export class HistoryKeeper {
   }
 
   /** Goes back to the root's entry and starts a new stack there, for a root replacement. */
-  newRoot(): Promise<void> {
+  async newRoot(): Promise<void> {
     this.stack = newStackId();
-    return this.rewind();
+    await this.rewind();
+    // Marked at once: a replacement with the address that shows already ends no navigation.
+    this.writeMark({ appEntry: 0, appStack: this.stack });
   }
 
   /** Goes back to the root's entry without the screens following. */
@@ -184,27 +205,44 @@ export class HistoryKeeper {
     );
   }
 
+  /**
+   * An action sheet (a select's options) is an overlay too: back closes it and leaves its
+   * screen. One that comes up while its screen is on its way out goes at once.
+   */
+  private onSheetOpening(sheet: HTMLIonActionSheetElement): void {
+    if (this.router.currentNavigation()) {
+      void sheet.dismiss();
+      return;
+    }
+    const closed = this.addOverlayEntry(true, () => void sheet.dismiss());
+    sheet.addEventListener('ionActionSheetDidDismiss', closed, { once: true });
+  }
+
   /** The device's back button: the same as the browser's, and the app closes from its root. */
   private deviceBack(exitApp: () => void): void {
     const top = this.overlays.at(-1);
     if (top) {
-      if (top.closesOnBack) this.window.history.back();
+      if (top.closesOnBack) this.platformLocation.back();
       return;
     }
     if (this.index > 0) {
-      this.window.history.back();
+      this.platformLocation.back();
     } else {
       exitApp();
     }
   }
 
-  private onPopState(event: PopStateEvent): void {
-    const mark = markOf(event.state);
-    if (this.ownMoves.pending > 0) {
+  private onPopState(event: LocationChangeEvent): void {
+    const own = this.ownPops.shift();
+    if (own) {
+      // The router takes up a popstate in a task of its own, queued before this one.
+      setTimeout(own);
       return;
     }
+    const mark = markOf(event.state);
+    const to = mark?.appEntry ?? 0;
     const top = this.overlays.at(-1);
-    if (top && (mark?.appEntry ?? 0) < top.entry) {
+    if (top && to < top.entry) {
       // Back from an open overlay (the address stays, so the screens stay as they are).
       if (top.closesOnBack) {
         this.overlays.pop();
@@ -215,13 +253,24 @@ export class HistoryKeeper {
       }
       return;
     }
-    if (mark && (mark.appStack !== this.stack || (mark.appOverlay && !top))) {
-      // Forward into an entry of an emptied stack or of a closed overlay: back to where we were.
-      const steps = mark.appEntry - this.index;
-      void this.moveQuietly(() => this.platformLocation.historyGo?.(-steps));
+    const intoOtherStack = !!mark && mark.appStack !== this.stack;
+    const intoClosedOverlay =
+      !!mark?.appOverlay && !this.overlays.some((overlay) => overlay.entry === to);
+    // Forward more than one entry would have to rebuild the screens in between.
+    const pastNextEntry = to > this.index + 1;
+    if (intoOtherStack || intoClosedOverlay || pastNextEntry) {
+      // Forward into an entry the screens do not hold: back to where we were, unseen.
+      const steps = to - this.index;
+      if (steps !== 0) {
+        void this.moveQuietly(() => this.platformLocation.historyGo?.(-steps));
+      }
       return;
     }
-    this.index = mark?.appEntry ?? 0;
+    if (to !== this.index) {
+      this.steppingForward = to > this.index;
+      this.steps.next(to > this.index ? 'forward' : 'back');
+    }
+    this.index = to;
   }
 
   private pushOverlayEntry(entry: number): void {
@@ -230,7 +279,7 @@ export class HistoryKeeper {
     this.platformLocation.pushState(
       { ...(this.platformLocation.getState() as object), ...mark },
       '',
-      this.window.location.href,
+      this.platformLocation.href,
     );
   }
 
@@ -238,27 +287,27 @@ export class HistoryKeeper {
     this.platformLocation.replaceState(
       { ...(this.platformLocation.getState() as object), ...mark, appOverlay: false },
       '',
-      this.window.location.href,
+      this.platformLocation.href,
     );
   }
 
   /**
    * Moves through the history; the popstate that follows is the app's own, not a back.
-   * Settles once the router has taken the move up (or would have, had it been going to).
+   * Settles once the router has had its turn at that popstate (and passed over it).
    */
   private moveQuietly(move: () => void): Promise<void> {
     this.ownMoves.pending += 1;
     const release = this.guard.hold();
     return new Promise<void>((resolve) => {
       const done = (): void => {
-        clearTimeout(fallback);
-        this.ownMoveDone = undefined;
+        clearTimeout(limit);
+        this.ownPops = this.ownPops.filter((pop) => pop !== done);
         this.ownMoves.pending = Math.max(0, this.ownMoves.pending - 1);
         release();
         resolve();
       };
-      const fallback = setTimeout(done, OWN_MOVE_WAIT_MS);
-      this.ownMoveDone = done;
+      const limit = setTimeout(done, OWN_MOVE_LIMIT_MS);
+      this.ownPops.push(done);
       move();
     });
   }

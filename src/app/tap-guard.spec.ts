@@ -79,4 +79,55 @@ describe('TapGuard', () => {
     expect(set.heard).toHaveBeenCalledOnce();
     expect(set.guard.busy).toBe(false);
   });
+
+  /**
+   * Random gestures: a first tap on a quiet screen, which may start a move of random length,
+   * then quick taps at the same place or elsewhere. The rules a user should see: a tap during
+   * a move is dropped; a tap at the same place as the gesture's dropped taps, sooner than
+   * DOUBLE_TAP_MS after the latest of them or after the move's end, is dropped; every other
+   * tap acts.
+   */
+  it.each([3, 7, 19, 42])('follows the gesture rules over random taps (seed %i)', (seed) => {
+    const set = setUp();
+    let state = seed;
+    const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const log: string[] = [];
+    for (let gesture = 0; gesture < 25; gesture++) {
+      vi.advanceTimersByTime(LONGEST_MOVE_MS);
+      const x = 30 + Math.floor(next() * 300);
+      const y = 30 + Math.floor(next() * 700);
+      let acted = set.heard.mock.calls.length;
+      set.tap(x, y);
+      expect(set.heard.mock.calls.length, log.join(' ')).toBe(++acted);
+      const moves = next() < 0.7;
+      const release = moves ? set.guard.hold() : undefined;
+      const moveEnd = moves ? Math.floor(next() * 600) : 0;
+      log.push(`| tap ${x},${y}${moves ? ` moves ${moveEnd}ms` : ''}`);
+      let now = 0;
+      let dropped = 0;
+      for (let more = Math.floor(next() * 4); more > 0; more--) {
+        const at = now + 40 + Math.floor(next() * 400);
+        const samePlace = next() < 0.75;
+        if (release && now < moveEnd && at >= moveEnd) {
+          vi.advanceTimersByTime(moveEnd - now);
+          release();
+          now = moveEnd;
+        }
+        vi.advanceTimersByTime(at - now);
+        now = at;
+        const during = moves && at < moveEnd;
+        const double =
+          moves && samePlace && at - Math.max(dropped, moveEnd) < DOUBLE_TAP_MS && !during;
+        set.tap(samePlace ? x + 3 : x + 100, y);
+        log.push(`+${at}ms ${samePlace ? 'same place' : 'elsewhere'}`);
+        if (during || double) {
+          if (samePlace) dropped = at;
+          expect(set.heard.mock.calls.length, `seed ${seed}: ${log.join(' ')}`).toBe(acted);
+        } else {
+          expect(set.heard.mock.calls.length, `seed ${seed}: ${log.join(' ')}`).toBe(++acted);
+        }
+      }
+      release?.();
+    }
+  });
 });

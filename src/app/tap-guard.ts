@@ -12,7 +12,10 @@ import { Subscription } from 'rxjs';
 
 /** However a count went astray, taps never stay blocked longer than this. */
 export const LONGEST_MOVE_MS = 2000;
-/** A second tap this soon after the tap that started a move, at the same place, is its double. */
+/**
+ * A tap at the same place as the tap that started a move, this soon after that tap or after
+ * the move has ended (whichever is later), is the same gesture's, and acts no further.
+ */
 export const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_DISTANCE = 24;
 
@@ -35,8 +38,10 @@ export class TapGuard implements OnDestroy {
   private transitions = 0;
   private holds = 0;
   private busySince = 0;
+  /** When the latest move ended, on the clock of the events' time stamps. */
+  private idleSince = -Infinity;
   private lastTap?: Tap;
-  /** The tap that started the latest move. */
+  /** The latest tap of the gesture that started the latest move. */
   private moveTap?: Tap;
 
   /** Ends every listener when the app (or a test's injector) goes away. */
@@ -50,21 +55,22 @@ export class TapGuard implements OnDestroy {
       capture: true,
       signal,
     });
-    document.addEventListener('ionNavWillChange', () => this.change(() => this.transitions++), {
-      signal,
-    });
+    const heard = { signal };
+    document.addEventListener(
+      'ionNavWillChange',
+      () => this.change(() => this.transitions++),
+      heard,
+    );
     document.addEventListener(
       'ionNavDidChange',
       () => this.change(() => (this.transitions = Math.max(0, this.transitions - 1))),
-      { signal },
+      heard,
     );
-    document.addEventListener('ionModalWillDismiss', () => this.change(() => this.holds++), {
-      signal,
-    });
+    document.addEventListener('ionModalWillDismiss', () => this.change(() => this.holds++), heard);
     document.addEventListener(
       'ionModalDidDismiss',
       () => this.change(() => (this.holds = Math.max(0, this.holds - 1))),
-      { signal },
+      heard,
     );
     this.routerEvents = router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
@@ -106,21 +112,25 @@ export class TapGuard implements OnDestroy {
     update();
     if (!wasBusy && this.busy) {
       this.busySince = Date.now();
-      // A move that starts right after a tap was started by it.
-      if (this.lastTap && this.busySince - this.lastTap.time < 100) {
-        this.moveTap = this.lastTap;
-      }
+      // Every move follows the tap before it: its handler starts the move, at once or
+      // after a wait of its own. A move that no tap started (a timer's) follows a tap so
+      // old that no later tap can be its double.
+      this.moveTap = this.lastTap;
+    } else if (wasBusy && !this.busy) {
+      this.idleSince = eventClock();
     }
   }
 
   private onClick(event: MouseEvent): void {
-    const now = Date.now();
+    const tap: Tap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
     if (!this.busy) {
-      if (this.isDoubleOfMoveTap(event, now)) {
-        drop(event);
-      } else {
-        this.lastTap = { x: event.clientX, y: event.clientY, time: now };
-      }
+      // A tap made while the screen moved may be handed over only once it has settled,
+      // on a busy phone: its time stamp says when it was made.
+      const madeWhileMoving = tap.time < this.idleSince;
+      const continuesGesture = this.continuesMoveGesture(tap);
+      if (continuesGesture) this.moveTap = tap;
+      if (madeWhileMoving || continuesGesture) drop(event);
+      else this.lastTap = tap;
       return;
     }
     if (Date.now() - this.busySince > LONGEST_MOVE_MS) {
@@ -129,17 +139,24 @@ export class TapGuard implements OnDestroy {
       this.holds = 0;
       return;
     }
+    if (this.continuesMoveGesture(tap)) this.moveTap = tap;
     drop(event);
   }
 
-  private isDoubleOfMoveTap(event: MouseEvent, now: number): boolean {
-    const first = this.moveTap;
+  private continuesMoveGesture(tap: Tap): boolean {
+    const before = this.moveTap;
     return (
-      !!first &&
-      now - first.time < DOUBLE_TAP_MS &&
-      Math.hypot(event.clientX - first.x, event.clientY - first.y) <= DOUBLE_TAP_DISTANCE
+      !!before &&
+      // Counted from the later of the two: a slow phone settles late, not the finger.
+      tap.time - Math.max(before.time, this.idleSince) < DOUBLE_TAP_MS &&
+      Math.hypot(tap.x - before.x, tap.y - before.y) <= DOUBLE_TAP_DISTANCE
     );
   }
+}
+
+/** Now, on the clock that events are stamped by. */
+function eventClock(): number {
+  return new Event('tap-guard').timeStamp;
 }
 
 function drop(event: Event): void {
