@@ -170,7 +170,13 @@ const trustFlag = (tls) => `--ignore-certificate-errors-spki-list=${tls.spki}`;
 
 function serve(tls, dir = DIST, port = PORT) {
   const server = spawn('node', ['tools/serve.mjs', dir], {
-    env: { ...process.env, TLS_KEY: tls.key, TLS_CERT: tls.cert, PORT: String(port) },
+    env: {
+      ...process.env,
+      TLS_KEY: tls.key,
+      TLS_CERT: tls.cert,
+      PORT: String(port),
+      DATA_DIR: join(OUT, 'data'),
+    },
     stdio: 'ignore',
   });
   return new Promise((done) => setTimeout(() => done(server), 500));
@@ -391,7 +397,8 @@ const tapOn =
   (selector, nth = 0) =>
   (page) =>
     page.locator(selector).nth(nth).tap();
-const tabButton = (tab) => `ion-tab-button[tab="${tab}"]`;
+// The framework sets `tab` as a property, not an attribute; the id it derives from it is in the DOM.
+const tabButton = (tab) => `#tab-button-${tab}`;
 const TAB_SCREENS = {
   chat_list: 'app-chat-list',
   call_logs: 'app-call-logs',
@@ -447,13 +454,22 @@ const APP_INTERACTIONS = [
     ['chat_list', 'more'],
   ].map(([tab, from]) => ({
     name: `tab ${tab}`,
-    kind: tab === 'call_logs' ? 'tab' : undefined,
+    kind: 'tab',
     before: go.tab(from),
     act: tapOn(tabButton(tab)),
     done: { condition: shown, selector: TAB_SCREENS[tab] },
   })),
   {
+    name: 'call log → profile',
+    kind: 'push',
+    before: go.tab('call_logs'),
+    act: tapOn('app-call-logs app-contact-row'),
+    done: { condition: shown, selector: 'app-profile-info' },
+    after: go.back('app-profile-info'),
+  },
+  {
     name: 'More → privacy settings',
+    kind: 'push',
     before: go.tab('more'),
     act: tapOn('app-more ion-item', 0),
     done: { condition: shown, selector: 'app-privacy-setting' },
@@ -461,6 +477,7 @@ const APP_INTERACTIONS = [
   },
   {
     name: 'More → language',
+    kind: 'push',
     before: go.tab('more'),
     act: tapOn('app-more ion-item', 2),
     done: { condition: shown, selector: 'app-change-language' },
@@ -594,10 +611,10 @@ const SHELL_INTERACTIONS = [
     name: 'tab',
     kind: 'tab',
     before: async (page) => {
-      await page.locator('ion-tab-button[tab="one"]').tap();
+      await page.locator(tabButton('one')).tap();
       await until(page, shown, 'app-tab-one');
     },
-    act: tapOn('ion-tab-button[tab="two"]'),
+    act: tapOn(tabButton('two')),
     done: { condition: shown, selector: 'app-tab-two' },
   },
 ];
@@ -798,7 +815,8 @@ function printTaps(app, shellTaps) {
   }
 }
 
-build();
+// `--no-build` measures what dist-bench/ and the shell's dist/ already hold.
+if (!process.argv.includes('--no-build')) build();
 const size = sizes();
 const tls = certificate();
 const list = targets();
