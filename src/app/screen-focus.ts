@@ -26,7 +26,6 @@ const HEADING = 'h1, [role="heading"][aria-level="1"]';
 const FOCUSABLE =
   'button, a[href], input, textarea, select, [tabindex], ion-item, ion-tab-button, ion-fab-button';
 const NATIVE_CONTROL = 'button, a[href]';
-const TYPING = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
 /** Keys that move around or act on a control: after them a moved focus shows its ring. */
 const KEYBOARD_KEYS = new Set(['Tab', 'Enter', ' ', 'Escape', 'ArrowLeft', 'ArrowRight']);
 
@@ -172,13 +171,15 @@ export class ScreenFocus implements OnDestroy {
   }
 
   /**
-   * An open overlay holds focus itself, and a text field on the screen that shows keeps
-   * the focus the user gave it.
+   * An open overlay holds focus itself, and focus the user has already moved into the
+   * screen that shows (a text field, or the tab bar around it) stays where they put it.
    */
   private keepsFocus(page: Element): boolean {
     const active = this.document.activeElement;
     if (!active || active === this.document.body) return false;
-    return !!active.closest('ion-modal') || (active.matches(TYPING) && page.contains(active));
+    if (active.closest('ion-modal')) return true;
+    const around = active.closest('.ion-page');
+    return page.contains(active) || (!!around && around !== page && around.contains(page));
   }
 
   private focusedControl(): Opener | null {
