@@ -1,155 +1,30 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expect, openApp, table, test } from './helpers/app';
 import {
-  asDevice,
-  expect,
-  openApp,
-  openInLanguage,
-  settled,
-  table,
-  test,
-  visiblePage,
-} from './helpers/app';
+  chatList,
+  chatSetting,
+  conversation,
+  groupInfo,
+  languageScreen,
+  more,
+  myProfile,
+  overlay,
+  SCREENS,
+  setProfile,
+  showing,
+  signIn,
+  type Step,
+  tab,
+  voiceCall,
+  walk,
+} from './helpers/screens';
 
 /** Names of the icon-only controls that no translation key names. */
 const CONTROL_NAMES: Record<string, { attach: string; close: string; endCall: string }> = {
   en: { attach: 'Attach', close: 'Close', endCall: 'End call' },
   ar: { attach: 'إرفاق', close: 'إغلاق', endCall: 'إنهاء المكالمة' },
 };
-
-// A screen is reached the way a user reaches it: taps from the start screen.
-type Step = (page: Page) => Promise<void>;
-
-const showing =
-  (localName: string): Step =>
-  async (page) => {
-    await expect(visiblePage(page)).toHaveJSProperty('localName', localName);
-    await settled(page);
-  };
-const overlay =
-  (localName: string): Step =>
-  async (page) => {
-    await expect(page.locator(`ion-modal ${localName}`)).toBeVisible();
-    await settled(page);
-  };
-const tap =
-  (selector: string, nth = 0): Step =>
-  (page) =>
-    page.locator(selector).nth(nth).click();
-// By position, so that the same steps serve every language.
-const tab = (index: number): Step => tap('ion-tab-button', index);
-
-const chatList = [showing('app-chat-list')];
-const conversation = [...chatList, tap('app-chat-list app-contact-row'), showing('app-chatting')];
-const profile = [...conversation, tap('app-chatting .contact-name'), showing('app-profile-info')];
-const voiceCall = [
-  ...conversation,
-  tap('app-chatting button:has(.zmdi-phone)'),
-  overlay('app-voicecall'),
-];
-const groupList = [...chatList, tab(2), showing('app-group-list')];
-const groupConversation = [
-  ...groupList,
-  tap('app-group-list app-contact-row'),
-  showing('app-group-chatting'),
-];
-const groupInfo = [
-  ...groupConversation,
-  tap('app-group-chatting .group-name'),
-  showing('app-group-info'),
-];
-const memberSelection = [
-  ...groupList,
-  tap('app-group-list app-fab ion-fab-button'),
-  showing('app-create-group'),
-];
-const more = [...chatList, tab(3), showing('app-more')];
-const moreRow = (index: number, localName: string) => [
-  ...more,
-  tap('app-more .menu ion-item', index),
-  showing(localName),
-];
-const myProfile = [...more, tap('app-more .card-name'), showing('app-my-profile')];
-const signIn = [...myProfile, tap('app-my-profile .header-link'), showing('app-sign-in')];
-const verification = [
-  ...signIn,
-  tap('app-sign-in app-primary-button'),
-  showing('app-verification'),
-];
-const setProfile = [
-  ...verification,
-  tap('app-verification app-primary-button'),
-  showing('app-set-profile'),
-];
-const chatSetting = moreRow(1, 'app-chat-setting');
-const languageScreen = moreRow(2, 'app-change-language');
-
-async function walk(page: Page, code: string, steps: readonly Step[]): Promise<void> {
-  await openInLanguage(page, code);
-  for (const step of steps) await step(page);
-}
-
-/**
- * The stay-in-touch popup comes 30 s after a first launch on a device: a device
- * stand-in (the framework takes a Cordova global for one) and a fake clock.
- */
-async function openStayInTouchPopup(page: Page, code: string): Promise<void> {
-  await asDevice(page);
-  await page.clock.install();
-  await openInLanguage(page, code);
-  await page.clock.fastForward(30_000);
-  await overlay('app-vt-popup')(page);
-}
-
-const SCREENS: { name: string; open: (page: Page, code: string) => Promise<void> }[] = [
-  ...(
-    [
-      ['chat list', chatList],
-      ['conversation', conversation],
-      [
-        'new chat',
-        [...chatList, tap('app-chat-list app-fab ion-fab-button'), showing('app-new-chat')],
-      ],
-      ['contact profile', profile],
-      [
-        'picture viewer',
-        [...profile, tap('app-profile-info .profile-picture'), overlay('app-picture')],
-      ],
-      [
-        'video call',
-        [...conversation, tap('app-chatting button:has(.zmdi-videocam)'), overlay('app-videocall')],
-      ],
-      ['voice call', voiceCall],
-      ['call log', [...chatList, tab(1), showing('app-call-logs')]],
-      ['group list', groupList],
-      ['group conversation', groupConversation],
-      ['member selection', memberSelection],
-      [
-        'group details',
-        [
-          ...memberSelection,
-          tap('app-create-group app-primary-button'),
-          showing('app-create-group-info'),
-        ],
-      ],
-      ['group info', groupInfo],
-      ['More screen', more],
-      ['my profile', myProfile],
-      ['privacy setting', moreRow(0, 'app-privacy-setting')],
-      ['chat setting', chatSetting],
-      ['notification setting', moreRow(3, 'app-notification-setting')],
-      ['language screen', languageScreen],
-      ['sign-in', signIn],
-      ['verification', verification],
-      ['set profile', setProfile],
-      ['buy-this-app overlay', [...more, tap('app-more .buy-this-app'), overlay('app-buy-app')]],
-    ] as const
-  ).map(([name, steps]) => ({
-    name,
-    open: (page: Page, code: string) => walk(page, code, steps),
-  })),
-  { name: 'stay-in-touch popup', open: openStayInTouchPopup },
-];
 
 /** What each finding names, and where: enough to find it in the template. */
 function summarise(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']) {
