@@ -94,9 +94,11 @@ export function layoutFaults(): string[] {
   // clips or scrolls it has cut it (`seen`).
   type Run = { text: string; box: DOMRect; seen: DOMRect; element: Element; node: Node };
   const runs: Run[] = [];
+  // Only what clips within the screen counts: the app's frame would hide a part that
+  // leaves the window.
   const inView = (element: Element, box: DOMRect): DOMRect | null => {
     let seen = box;
-    for (let at: Element | null = element; at; at = parentOf(at)) {
+    for (let at: Element | null = element; at && !roots.includes(at); at = parentOf(at)) {
       const style = getComputedStyle(at);
       // Read only by a screen reader.
       if (style.clip !== 'auto' || style.clipPath !== 'none') return null;
