@@ -18,7 +18,9 @@ async function openLanguageScreen(page: Page, shownCode: string): Promise<void> 
   const shown = table(shownCode);
   // The More tab is the last one.
   await page.getByRole('tab').last().click();
-  await expect(visiblePage(page).getByRole('banner')).toHaveText(shown['more']);
+  await expect(visiblePage(page).getByRole('banner').getByRole('heading')).toHaveText(
+    shown['more'],
+  );
   await visiblePage(page).getByText(shown['change_language'], { exact: true }).click();
   await expect(page.locator('app-change-language')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(11);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openInLanguage, settled, test, visiblePage } from './helpers/app';
+import { layoutFaults } from './helpers/layout-faults';
+import { SCREENS } from './helpers/screens';
 
 const VIEWPORT_WIDTH = 390;
 const TEXT_BLACK = 'rgb(68, 68, 68)';
@@ -200,5 +202,62 @@ test.describe('form rows', () => {
         expect(below.top - above.bottom).toBeCloseTo(0, 1);
       }
     });
+  }
+});
+
+test.describe('long languages, a small phone and large text', () => {
+  const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+  // 200 % text is the user's text-size setting, which on the web is the browser's
+  // default font size: the root's 16 px becomes 32 px, and every rem and em follows.
+  // Still open, and reported with each run rather than failing it: beyond sign-in, a
+  // field's one line holds its placeholder or value only in some languages and sizes;
+  // at 200 % a long title and a long word at the header's end do not both fit, nor
+  // does the sign-in hint's longest word beside the button.
+  const FIELDS = /^cut in its field: .* in app-(?!sign-in)/;
+  const CASES = [
+    {
+      name: 'a 320 × 568 phone',
+      viewport: { width: 320, height: 568 },
+      fontSize: 16,
+      open: [FIELDS],
+    },
+    {
+      name: '200 % text',
+      viewport: { width: 390, height: 844 },
+      fontSize: 32,
+      open: [FIELDS, /^cut at the side: .* in app-screen-header /, /in app-sign-in span\.hint/],
+    },
+  ];
+  // One page per language walks every screen: the suite's time is what bounds the count.
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const { name, viewport, fontSize, open } of CASES) {
+    for (const code of LANGUAGES) {
+      test(`at ${name} under "${code}" no text is cut, overlaps a control or leaves the window`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        // Entrances end at once; where things come to rest is the same.
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
+
+        const found: Record<string, string[]> = {};
+        for (const screen of SCREENS) {
+          await screen.open(page, code);
+          const root = await page.evaluate(
+            () => getComputedStyle(document.documentElement).fontSize,
+          );
+          expect(root).toBe(`${fontSize}px`);
+          const faults = await page.evaluate(layoutFaults);
+          const known = (fault: string) => open.some((pattern) => pattern.test(fault));
+          for (const fault of faults.filter(known))
+            test.info().annotations.push({ type: 'open', description: `${screen.name}: ${fault}` });
+          const rest = faults.filter((fault) => !known(fault));
+          if (rest.length) found[screen.name] = rest;
+        }
+        expect(found).toEqual({});
+      });
+    }
   }
 });

@@ -37,7 +37,7 @@ test.describe('buy-this-app overlay', () => {
     await overlay.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/more$/);
-    await expect(visiblePage(page).getByRole('banner')).toHaveText('More');
+    await expect(visiblePage(page).getByRole('banner').getByRole('heading')).toHaveText('More');
   });
 
   test('it opens afresh on every tap of the banner', async ({ page }) => {

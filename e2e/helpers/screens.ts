@@ -18,8 +18,20 @@ export const overlay =
   };
 /** A tap step; it keeps its selector, so that a test can find the control it tapped. */
 export type Tap = Step & { readonly selector: string; readonly nth: number };
+// The app drops a second tap at the same place within its double-tap window; when the
+// screens come at once (less motion asked for), two taps of a walk could fall within it.
+const lastTaps = new WeakMap<Page, number>();
+const DOUBLE_TAP_MS = 300;
 export const tap = (selector: string, nth = 0): Tap =>
-  Object.assign((page: Page) => page.locator(selector).nth(nth).click(), { selector, nth });
+  Object.assign(
+    async (page: Page) => {
+      const since = Date.now() - (lastTaps.get(page) ?? 0);
+      if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
+      await page.locator(selector).nth(nth).click();
+      lastTaps.set(page, Date.now());
+    },
+    { selector, nth },
+  );
 // By position, so that the same steps serve every language.
 export const tab = (index: number): Tap => tap('ion-tab-button', index);
 

@@ -20,4 +20,25 @@ describe('SignInPage', () => {
 
     expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/verification');
   });
+
+  it('shows its wrapping hint only while the field is empty', () => {
+    TestBed.configureTestingModule({
+      imports: [SignInPageModule, TranslateModule.forRoot()],
+      providers: [provideIonicAngular(), { provide: NavController, useValue: {} }],
+    });
+    const fixture = TestBed.createComponent(SignInPage);
+    fixture.detectChanges();
+    const page: HTMLElement = fixture.nativeElement;
+    const field = page.querySelector('ion-input')!;
+    const type = (value: string) => {
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      fixture.detectChanges();
+    };
+
+    expect(page.querySelector('.hint')?.textContent).toBe('enter_phone_number');
+    type('5');
+    expect(page.querySelector('.hint')).toBeNull();
+    type('');
+    expect(page.querySelector('.hint')).not.toBeNull();
+  });
 });

@@ -9,6 +9,9 @@ import { NavController } from '@ionic/angular/standalone';
   standalone: false,
 })
 export class SignInPage {
+  /** Whether the field is empty, so that its hint shows. */
+  empty = true;
+
   constructor(private readonly navCtrl: NavController) {}
 
   verification(): void {
