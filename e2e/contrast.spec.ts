@@ -167,6 +167,8 @@ async function ringCoverage(
   for (let press = 0; press < 40; press++) {
     await page.keyboard.press(key);
     const reached = await control.evaluate((element) => {
+      // Focus that has left every control rests on the body, which holds them all.
+      if (document.activeElement === document.body) return false;
       // Focus inside a shadow tree shows as its host at each level above it.
       for (
         let active = document.activeElement;
