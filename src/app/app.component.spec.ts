@@ -18,7 +18,7 @@ import {
   TRANSLATION_SETUP,
 } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
-import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './navigation/overlay-opener.testing';
+import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './testing/overlay-opener';
 
 const STORED = 'CapacitorStorage.';
 
