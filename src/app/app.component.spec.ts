@@ -9,7 +9,7 @@ import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, POPUP_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './app.component';
 import { KeyValueStore } from './key-value-store';
-import { OverlayOpener } from './overlay-opener';
+import { OverlayOpener } from './navigation/overlay-opener';
 import { MyEventService } from './i18n/my-event.service';
 import { ShownLanguage, showStoredLanguage } from './i18n/shown-language';
 import {
@@ -18,7 +18,7 @@ import {
   TRANSLATION_SETUP,
 } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
-import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './overlay-opener.testing';
+import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './testing/overlay-opener';
 
 const STORED = 'CapacitorStorage.';
 

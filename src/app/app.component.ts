@@ -8,7 +8,7 @@ import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { MyEventService } from './i18n/my-event.service';
 import { Direction, ShownLanguage, directionOf } from './i18n/shown-language';
 import { KeyValueStore } from './key-value-store';
-import { OverlayOpener } from './overlay-opener';
+import { OverlayOpener } from './navigation/overlay-opener';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;

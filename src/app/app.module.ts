@@ -21,12 +21,11 @@ import {
 import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { AppComponent } from './app.component';
-import { AppNavController } from './app-nav-controller';
+import { AppNavController } from './navigation/app-nav-controller';
 import { AppRoutingModule } from './app-routing.module';
-import { AppUrlHandling } from './history-keeper';
-import { DEVICE_BRIDGE_PROVIDERS } from './device-bridge';
+import { AppUrlHandling } from './navigation/history-keeper';
 import { showStoredLanguage } from './i18n/shown-language';
-import { ScreenFocus } from './screen-focus';
+import { ScreenFocus } from './navigation/screen-focus';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
 import { ScreenPreloader } from './screen-preloader';
 import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
@@ -61,7 +60,6 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     provideBrowserGlobalErrorListeners(),
     // No zone.js: a template event, a signal or markForCheck() schedules the check (README, Layout).
     provideZonelessChangeDetection(),
-    DEVICE_BRIDGE_PROVIDERS,
     { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Keeps the browser's history in step with the screen stack.

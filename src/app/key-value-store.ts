@@ -1,7 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { Inject, Injectable } from '@angular/core';
+import { PreferencesPlugin } from '@capacitor/preferences';
+import { PREFERENCES } from './device-bridge';
 
 /**
  * String storage kept across starts. Storage can be unavailable (private mode,
@@ -10,11 +9,7 @@ import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  // In a browser the plugin would fetch its web part on the first read, before the stored
-  // language can apply; the app ships that part instead (the same storage either way).
-  private readonly preferences: PreferencesPlugin = Capacitor.isNativePlatform()
-    ? Preferences
-    : new PreferencesWeb();
+  constructor(@Inject(PREFERENCES) private readonly preferences: PreferencesPlugin) {}
 
   /** The stored value, or null when the key is missing, empty or unreadable. */
   async get(key: string): Promise<string | null> {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
-import { BROWSER_PLUGIN, SystemBrowser } from './system-browser';
+import { BROWSER_PLUGIN } from './device-bridge';
+import { SystemBrowser } from './system-browser';
 
 describe('SystemBrowser', () => {
   let pluginOpen: ReturnType<typeof vi.fn>;

@@ -1,13 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { Browser, BrowserPlugin } from '@capacitor/browser';
+import { Inject, Injectable } from '@angular/core';
+import { BrowserPlugin } from '@capacitor/browser';
 import { Platform } from '@ionic/angular/standalone';
-
-/** The device bridge's browser plugin, behind a token so tests can stand in for it. */
-export const BROWSER_PLUGIN = new InjectionToken<BrowserPlugin>('BrowserPlugin', {
-  providedIn: 'root',
-  factory: () => Browser,
-});
+import { BROWSER_PLUGIN } from './device-bridge';
 
 /** Window target for "outside the app, in the system browser". */
 export const SYSTEM_TARGET = '_system';

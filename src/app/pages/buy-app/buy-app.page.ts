@@ -1,7 +1,7 @@
 import { Component, Inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
-import { OverlayPage, OverlaySettings } from '../../overlay-opener';
+import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { SystemBrowser } from '../../system-browser';
 import { HIGHLIGHTS, SCREEN_COUNT, SCREEN_GROUPS } from './buy-app.data';
 

@@ -6,7 +6,7 @@ import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChattingPageModule } from './chatting.module';
 import { ChattingPage } from './chatting.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
 
 function setUp(create?: () => Promise<unknown>) {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { OverlayOpener } from '../../overlay-opener';
+import { OverlayOpener } from '../../navigation/overlay-opener';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { CONTACT, MESSAGES } from './chatting.data';

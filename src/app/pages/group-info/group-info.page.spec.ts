@@ -5,7 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PicturePage } from '../picture/picture.page';
 import { GroupInfoPageModule } from './group-info.module';
 import { GroupInfoPage } from './group-info.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
 
 function setUp(create: () => Promise<unknown>) {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };

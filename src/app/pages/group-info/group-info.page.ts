@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { OverlayOpener } from '../../overlay-opener';
+import { OverlayOpener } from '../../navigation/overlay-opener';
 import { PicturePage } from '../picture/picture.page';
 import { GROUP, MEMBERS, SHARED_MEDIA } from './group-info.data';
 

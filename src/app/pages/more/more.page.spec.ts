@@ -7,7 +7,7 @@ import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { MorePageModule } from './more.module';
 import { MorePage } from './more.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
 
 describe('MorePage', () => {
   let route: { navigateByUrl: ReturnType<typeof vi.fn> };

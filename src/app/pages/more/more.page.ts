@@ -1,7 +1,7 @@
 import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_CONFIG, AppConfig } from '../../app-config';
-import { OverlayOpener } from '../../overlay-opener';
+import { OverlayOpener } from '../../navigation/overlay-opener';
 import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { MENU, MenuRow, USER_CARD } from './more.data';

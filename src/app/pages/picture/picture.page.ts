@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
-import { OverlayPage, OverlaySettings } from '../../overlay-opener';
+import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { PICTURE } from './picture.data';
 
 @Component({

@@ -7,7 +7,7 @@ import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ProfileInfoPageModule } from './profile-info.module';
 import { ProfileInfoPage } from './profile-info.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../overlay-opener.testing';
+import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
 
 function setUp() {
   const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { OverlayOpener } from '../../overlay-opener';
+import { OverlayOpener } from '../../navigation/overlay-opener';
 import { PicturePage } from '../picture/picture.page';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';

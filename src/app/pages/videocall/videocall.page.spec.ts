@@ -1,4 +1,4 @@
-import { renderOverlay } from '../../overlay-opener.testing';
+import { renderOverlay } from '../../testing/overlay-opener';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
 

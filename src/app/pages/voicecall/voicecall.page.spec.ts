@@ -1,4 +1,4 @@
-import { renderOverlay } from '../../overlay-opener.testing';
+import { renderOverlay } from '../../testing/overlay-opener';
 import { VoicecallPageModule } from './voicecall.module';
 import { VoicecallPage } from './voicecall.page';
 

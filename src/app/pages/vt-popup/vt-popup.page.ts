@@ -8,7 +8,7 @@ import {
 } from '@ionic/angular/standalone';
 import { Subscription, timeout } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../app-config';
-import { OverlayPage, OverlaySettings } from '../../overlay-opener';
+import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { addressProblem } from './email-address.mjs';
 
 export const SUBSCRIBE_TIMEOUT_MS = 10_000;

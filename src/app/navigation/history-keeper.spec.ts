@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlHandlingStrategy, provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { AppNavController } from './app-nav-controller';
-import { APP_PLUGIN } from './device-bridge';
+import { APP_PLUGIN } from '../device-bridge';
 import { AppUrlHandling, HistoryKeeper } from './history-keeper';
 
 /** The screens the walk pushes, and the tabs beside the chat list. */

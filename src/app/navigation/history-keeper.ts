@@ -12,7 +12,7 @@ import type { AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
-import { APP_PLUGIN } from './device-bridge';
+import { APP_PLUGIN } from '../device-bridge';
 import { TapGuard } from './tap-guard';
 
 /**

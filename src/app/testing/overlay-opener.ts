@@ -2,8 +2,8 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
-import { HistoryKeeper } from './history-keeper';
-import { TapGuard } from './tap-guard';
+import { HistoryKeeper } from '../navigation/history-keeper';
+import { TapGuard } from '../navigation/tap-guard';
 
 /** For specs that open overlays through the real opener: no history, no tap guard. */
 export const OVERLAY_OPENER_TEST_PROVIDERS: Provider[] = [
