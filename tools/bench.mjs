@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { PHONE as PHONE_SIZE, STORAGE_PREFIX } from '../e2e/helpers/phone.mjs';
+import { KEY_DEFAULT_LANGUAGE } from '../src/app/shared-constants.mjs';
 import { addCompileHint } from './compile-hint.mjs';
 
 // Its own output folder, so that a benchmark never races another build in dist/.
@@ -288,7 +290,7 @@ const medianRun = (runs) => ({
 
 /** The CPU slowdown of the tap measurements: a mid-range phone against this machine. */
 const CPU_RATE = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const PHONE = { viewport: PHONE_SIZE, isMobile: true, hasTouch: true };
 const FRAME_MS = 1000 / 60;
 
 /** Event Timing entries and every frame's time, from the first script on. */
@@ -682,13 +684,16 @@ async function startLcp(browser, tls) {
     for (const code of ['en', 'ar']) {
       const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      await page.addInitScript((code) => {
-        localStorage.setItem('CapacitorStorage.tellavo_dl', code);
-        window.__lcp = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }, code);
+      await page.addInitScript(
+        ({ code, key }) => {
+          localStorage.setItem(key, code);
+          window.__lcp = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        },
+        { code, key: STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE },
+      );
       await page.goto(`${BASE}/`);
       await until(page, shown, 'app-chat-list');
       await page.waitForTimeout(1500);

@@ -3,7 +3,7 @@ import { ModalController, NavController, Platform } from '@ionic/angular/standal
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { APP_CONFIG, AppConfig } from './app-config';
-import { Constants } from './constants';
+import { Constants, POPUP_DELAY_MS } from './constants';
 import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { MyEventService } from './i18n/my-event.service';
 import { Direction, ShownLanguage, directionOf } from './i18n/shown-language';
@@ -12,7 +12,6 @@ import { OverlayOpener } from './overlay-opener';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
-export const POPUP_DELAY_MS = 30000;
 
 @Component({
   selector: 'app-root',
