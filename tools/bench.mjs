@@ -645,7 +645,7 @@ async function interactions(browser, tls, base, list, ready) {
 }
 
 /** A tap on the Groups tab half a second after the first screen, on a first and a later visit. */
-async function firstTabTap(browser, tls) {
+async function firstTabTap(browser) {
   const first = [];
   const later = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -777,7 +777,7 @@ async function tour(tls, shellPort) {
       ),
     );
     printTaps(app ?? [], shell ?? []);
-    const firstTap = await part('first tab tap', () => firstTabTap(browser, tls));
+    const firstTap = await part('first tab tap', () => firstTabTap(browser));
     if (firstTap)
       console.log(
         `\nGroups tab tapped 0.5 s after the first screen, service worker allowed: first visit next paint ${ms(firstTap.first.nextPaint)}, screen ${ms(firstTap.first.toScreen)}; later visit ${ms(firstTap.later.nextPaint)}, ${ms(firstTap.later.toScreen)}`,

@@ -37,7 +37,7 @@ export class AppComponent {
   ) {
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      this.navCtrl.navigateRoot('/');
+      void this.navCtrl.navigateRoot('/');
       this.globalize(code);
     });
   }
@@ -59,7 +59,7 @@ export class AppComponent {
   }
 
   language(): void {
-    this.navCtrl.navigateRoot('/change-language');
+    void this.navCtrl.navigateRoot('/change-language');
   }
 
   private async openFirstScreen(): Promise<void> {
@@ -72,7 +72,7 @@ export class AppComponent {
       this.language();
       setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);
     } else {
-      this.navCtrl.navigateRoot('/');
+      void this.navCtrl.navigateRoot('/');
     }
   }
 
