@@ -1,5 +1,6 @@
 // @ts-check
 const eslint = require('@eslint/js');
+const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
@@ -8,6 +9,7 @@ module.exports = tseslint.config(
     ignores: [
       'dist/**',
       'dist-screens/**',
+      'dist-bench/**',
       '.angular/**',
       'e2e/.results/**',
       'test-results/**',
@@ -23,6 +25,14 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['*.config.ts'],
+        },
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
       '@angular-eslint/directive-selector': [
         'error',
@@ -36,7 +46,21 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Screens are handed their services through the constructor, in fields of fixed names.
       '@angular-eslint/prefer-inject': 'off',
+      '@typescript-eslint/no-floating-promises': 'error',
     },
+  },
+  {
+    // Node scripts whose in-page callbacks run in the browser.
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: {
+      sourceType: 'module',
+      globals: { ...globals.node, ...globals.browser },
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
   },
   {
     files: ['**/*.html'],

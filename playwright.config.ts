@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/helpers/chromium';
 import { E2E_DATA_DIR } from './e2e/helpers/server-data';
+import { PHONE } from './e2e/helpers/phone.mjs';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 
@@ -16,7 +17,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'e2e/.results/results.json' }]],
   use: {
     ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE,
     baseURL: `http://localhost:${PORT}`,
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage, settled } from './helpers/app';
+import { box, expect, openApp, openInLanguage, test, visiblePage, settled } from './helpers/app';
 
 const PRIMARY = 'rgb(147, 183, 255)';
 const INCOMING = 'rgb(115, 205, 27)';
@@ -71,7 +71,7 @@ test('the call log shows no back button, and any row opens the contact profile w
   await expect(screen.locator('ion-back-button')).toBeHidden();
 
   // The new-call button and the search icon do nothing.
-  const fab = (await screen.locator('app-fab ion-fab-button').boundingBox())!;
+  const fab = await box(screen.locator('app-fab ion-fab-button'));
   await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height / 2);
   await screen.locator('.zmdi-search').click();
   await expect(page).toHaveURL(/\/tabs\/call_logs$/);
@@ -92,7 +92,6 @@ test('under "ar" the rows and the new-call button mirror', async ({ page }) => {
   const screen = await openCallLog(page);
   await expect(screen.locator('ion-title')).toContainText('سجل المكالمات');
 
-  const box = async (locator: Locator) => (await locator.boundingBox())!;
   const row = screen.locator('app-contact-row').first();
   const avatar = await box(row.locator('.avatar'));
   const name = await box(row.locator('.name'));

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, settled, test, visiblePage } from './helpers/app';
+import {
+  box,
+  expect,
+  openApp,
+  openConversation,
+  openInLanguage,
+  settled,
+  test,
+  visiblePage,
+} from './helpers/app';
 
 const MESSAGES = [
   'Hello, there?',
@@ -14,12 +23,6 @@ const MESSAGES = [
 const chatRows = (page: Page) => page.locator('app-chat-list app-contact-row');
 const conversation = (page: Page) => page.locator('app-chatting');
 const overlays = (page: Page) => page.locator('ion-modal');
-
-async function openConversation(page: Page, row = 0): Promise<Locator> {
-  await chatRows(page).nth(row).click();
-  await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-CHATTING');
-  return conversation(page);
-}
 
 async function openProfile(page: Page): Promise<Locator> {
   const chat = await openConversation(page);
@@ -287,10 +290,10 @@ test('the voice call pulses four rings of 1.5, 2, 2.5 and 3 s that only scale, u
 });
 
 test.describe('under Arabic', () => {
-  const left = async (locator: Locator) => (await locator.boundingBox())!.x;
+  const left = async (locator: Locator) => (await box(locator)).x;
   const right = async (locator: Locator) => {
-    const box = (await locator.boundingBox())!;
-    return box.x + box.width;
+    const where = await box(locator);
+    return where.x + where.width;
   };
 
   test('the chat screens mirror: rows, bubbles, the attachment bar and the call footers', async ({

@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, settled, test, visiblePage } from './helpers/app';
+import { box, expect, openApp, openInLanguage, settled, test, visiblePage } from './helpers/app';
 
 /** The horizontal middle of an element, to compare sides. */
 async function middle(locator: ReturnType<Page['locator']>): Promise<number> {
-  const box = await locator.boundingBox();
-  return box!.x + box!.width / 2;
+  const where = await box(locator);
+  return where.x + where.width / 2;
 }
+
+/** The member list's ticks, `x` for a ticked box: as the list starts, and after the test moves two. */
+const ticks = (row: string) => [...row].map((mark) => mark === 'x');
+const PRESET_TICKS = ticks('xx.x..x.xxx.');
+const MOVED_TICKS = ticks('.xxx..x.xxx.');
 
 /** Waits for a pushed or tab screen to be the one showing. */
 async function showing(page: Page, selector: string) {
@@ -106,40 +111,14 @@ test('ticking and unticking boxes changes neither the count nor the six pictures
     footer.locator('img').evaluateAll((all) => all.map((img) => img.getAttribute('src')));
   const sixPictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/${n}.png`);
 
-  expect(await ticked()).toEqual([
-    true,
-    true,
-    false,
-    true,
-    false,
-    false,
-    true,
-    false,
-    true,
-    true,
-    true,
-    false,
-  ]);
+  expect(await ticked()).toEqual(PRESET_TICKS);
   await expect(footer.getByText('6 Members Selected')).toBeVisible();
   expect(await pictures()).toEqual(sixPictures);
 
   // Untick one of the preset ticks and tick a box that started empty.
   await boxes.nth(0).click();
   await boxes.nth(2).click();
-  expect(await ticked()).toEqual([
-    false,
-    true,
-    true,
-    true,
-    false,
-    false,
-    true,
-    false,
-    true,
-    true,
-    true,
-    false,
-  ]);
+  expect(await ticked()).toEqual(MOVED_TICKS);
   await expect(footer.getByText('6 Members Selected')).toBeVisible();
   expect(await pictures()).toEqual(sixPictures);
 
@@ -148,20 +127,7 @@ test('ticking and unticking boxes changes neither the count nor the six pictures
   const details = await showing(page, 'app-create-group-info');
   await details.locator('ion-back-button').click();
   await showing(page, 'app-create-group');
-  expect(await ticked()).toEqual([
-    false,
-    true,
-    true,
-    true,
-    false,
-    false,
-    true,
-    false,
-    true,
-    true,
-    true,
-    false,
-  ]);
+  expect(await ticked()).toEqual(MOVED_TICKS);
 });
 
 test('the group conversation: sender blocks, the map cut at 100 px, the bar that folds out and sends nothing', async ({
@@ -188,14 +154,14 @@ test('the group conversation: sender blocks, the map cut at 100 px, the bar that
     'src',
     'assets/images/map.png',
   );
-  const mapBox = (await map.boundingBox())!;
+  const mapBox = await box(map);
   expect(Math.round(mapBox.height)).toBeLessThanOrEqual(100);
   // A taller picture in the same frame is cut at 100 px, not squeezed or let out.
   await map.evaluate(async (img: HTMLImageElement) => {
     img.src = 'assets/images/1.png';
     await img.decode();
   });
-  const square = (await map.boundingBox())!;
+  const square = await box(map);
   expect(
     await map.evaluate((img: HTMLImageElement) => img.naturalHeight / img.naturalWidth),
   ).toBeGreaterThan(100 / square.width);
@@ -270,8 +236,8 @@ test.describe('under "ar"', () => {
     const width = page.viewportSize()!.width;
     const received = chat.locator('app-message-bubble.received .bubble').first();
     const sent = chat.locator('app-message-bubble.sent .bubble').first();
-    const receivedBox = (await received.boundingBox())!;
-    const sentBox = (await sent.boundingBox())!;
+    const receivedBox = await box(received);
+    const sentBox = await box(sent);
     expect(receivedBox.x + receivedBox.width).toBeGreaterThan(width - 30);
     expect(sentBox.x).toBeLessThan(30);
     expect(await middle(received.locator('.sender-picture'))).toBeGreaterThan(

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
   asDevice,
+  box,
   expect,
   movesEnded as settled,
   openApp,
   openInLanguage,
+  POPUP_DELAY_MS,
   test,
   visiblePage,
 } from './helpers/app';
@@ -51,8 +53,8 @@ async function tap(page: Page, selector: string): Promise<void> {
  */
 async function quickTaps(page: Page, selector: string, gaps: number[]): Promise<void> {
   await settled(page);
-  const box = (await page.locator(selector).first().boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const where = await box(page.locator(selector).first());
+  const point = { x: where.x + where.width / 2, y: where.y + where.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now();
   const sent: Promise<unknown>[] = [];
@@ -300,7 +302,7 @@ test.describe('overlays and back', () => {
     await page.clock.install();
     await openApp(page);
     await expect(page).toHaveURL(/\/change-language$/);
-    await page.clock.fastForward(30_000);
+    await page.clock.fastForward(POPUP_DELAY_MS);
     await expect(page.locator('ion-modal app-vt-popup')).toBeVisible();
     await back(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -342,9 +344,9 @@ test.describe('a tap during a move', () => {
   /** Two touch taps at the same place, `gap` ms apart. */
   async function doubleTap(page: Page, selector: string, gap = 150): Promise<void> {
     await settled(page);
-    const box = (await page.locator(selector).first().boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    const where = await box(page.locator(selector).first());
+    const x = where.x + where.width / 2;
+    const y = where.y + where.height / 2;
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(gap);
     await page.touchscreen.tap(x, y);
@@ -387,7 +389,7 @@ test.describe('a tap during a move', () => {
   test('five quick taps on a row push one screen, and one back returns', async ({ page }) => {
     await openAfterAnotherPage(page);
     await settled(page);
-    const row = (await page.locator('app-chat-list app-contact-row').first().boundingBox())!;
+    const row = await box(page.locator('app-chat-list app-contact-row').first());
     for (let i = 0; i < 5; i++) {
       await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
       await page.waitForTimeout(60);
@@ -404,7 +406,7 @@ test.describe('a tap during a move', () => {
     await openApp(page);
     await tap(page, 'app-chat-list app-contact-row');
     await settled(page);
-    const icon = (await page.locator('app-chatting button:has(.zmdi-phone)').boundingBox())!;
+    const icon = await box(page.locator('app-chatting button:has(.zmdi-phone)'));
     for (let i = 0; i < 5; i++) {
       await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
       await page.waitForTimeout(50);

@@ -4,6 +4,7 @@ import {
   STORAGE_PREFIX,
   expect,
   openApp,
+  openMore,
   test,
   visiblePage,
   table,
@@ -16,8 +17,7 @@ function storedLanguage(page: Page): Promise<string | null> {
 /** More tab, "change_language" row: the language screen, read in the language shown now. */
 async function openLanguageScreen(page: Page, shownCode: string): Promise<void> {
   const shown = table(shownCode);
-  // The More tab is the last one.
-  await page.getByRole('tab').last().click();
+  await openMore(page);
   await expect(visiblePage(page).getByRole('banner').getByRole('heading')).toHaveText(
     shown['more'],
   );

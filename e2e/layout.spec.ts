@@ -1,9 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openInLanguage, settled, test, visiblePage } from './helpers/app';
+import {
+  expect,
+  openInLanguage,
+  PHONE,
+  settled,
+  test,
+  visiblePage,
+  VIEWPORT_WIDTH,
+} from './helpers/app';
 import { layoutFaults } from './helpers/layout-faults';
 import { SCREENS } from './helpers/screens';
 
-const VIEWPORT_WIDTH = 390;
 const TEXT_BLACK = 'rgb(68, 68, 68)';
 
 /** Opens the app in a language, on its start screen. */
@@ -223,7 +230,7 @@ test.describe('long languages, a small phone and large text', () => {
     },
     {
       name: '200 % text',
-      viewport: { width: 390, height: 844 },
+      viewport: PHONE,
       fontSize: 32,
       open: [FIELDS, /^cut at the side: .* in app-screen-header /, /in app-sign-in span\.hint/],
     },

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage, table } from './helpers/app';
+import { box, expect, openApp, openInLanguage, test, visiblePage, table } from './helpers/app';
 
 /** The screens on the navigation stack (the tab bar counts as one). */
 const stack = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
@@ -22,8 +22,8 @@ async function expectOnlyScreen(page: Page, selector: string): Promise<void> {
 
 /** Where the camera badge sits on the profile picture: it keeps to the upper right. */
 async function expectBadgeAtUpperRight(page: Page): Promise<void> {
-  const picture = (await visiblePage(page).locator('.picture').boundingBox())!;
-  const badge = (await visiblePage(page).locator('.camera-badge').boundingBox())!;
+  const picture = await box(visiblePage(page).locator('.picture'));
+  const badge = await box(visiblePage(page).locator('.camera-badge'));
   expect(badge.x + badge.width).toBeGreaterThan(picture.x + picture.width * 0.9);
   expect(badge.y).toBeLessThan(picture.y + picture.height * 0.25);
 }
@@ -81,9 +81,9 @@ test('under "ar" the keys speak Arabic, the fixed texts stay, and the rows mirro
   await logOut(page, ar);
 
   const screen = visiblePage(page);
-  const code = (await screen.getByText('+1', { exact: true }).boundingBox())!;
-  const input = (await screen.getByPlaceholder(ar['enter_phone_number']).boundingBox())!;
-  const next = (await screen.getByRole('button', { name: ar['next'] }).boundingBox())!;
+  const code = await box(screen.getByText('+1', { exact: true }));
+  const input = await box(screen.getByPlaceholder(ar['enter_phone_number']));
+  const next = await box(screen.getByRole('button', { name: ar['next'] }));
   expect(code.x).toBeGreaterThan(input.x + input.width - 1);
   expect(next.x + next.width).toBeLessThan(input.x + 1);
   await screen.getByRole('button', { name: ar['next'] }).click();
@@ -91,8 +91,8 @@ test('under "ar" the keys speak Arabic, the fixed texts stay, and the rows mirro
   await expect(page).toHaveURL(/\/verification$/);
   const verification = visiblePage(page);
   await expect(verification.getByRole('heading', { name: ar['verification'] })).toBeVisible();
-  const countdown = (await verification.getByText('02:55 left', { exact: true }).boundingBox())!;
-  const title = (await verification.getByText(ar['app_title'], { exact: true }).boundingBox())!;
+  const countdown = await box(verification.getByText('02:55 left', { exact: true }));
+  const title = await box(verification.getByText(ar['app_title'], { exact: true }));
   expect(countdown.x + countdown.width).toBeLessThan(title.x);
   await verification.getByRole('button', { name: ar['confirm'] }).click();
 
@@ -102,8 +102,8 @@ test('under "ar" the keys speak Arabic, the fixed texts stay, and the rows mirro
     '+1 987 654 3210',
   );
   await expectBadgeAtUpperRight(page);
-  const heading = (await profile.getByText(ar['setprofile'], { exact: true }).boundingBox())!;
-  const onward = (await profile.getByRole('button', { name: ar['continue'] }).boundingBox())!;
+  const heading = await box(profile.getByText(ar['setprofile'], { exact: true }));
+  const onward = await box(profile.getByRole('button', { name: ar['continue'] }));
   expect(onward.x + onward.width).toBeLessThan(heading.x);
   await profile.getByRole('button', { name: ar['continue'] }).click();
   await expect(page).toHaveURL(/\/tabs\/chat_list$/);

@@ -1,5 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
-import { expect, openApp, openInLanguage, settled, test } from './helpers/app';
+import { box, expect, openApp, openInLanguage, settled, test, VIEWPORT_WIDTH } from './helpers/app';
 
 /**
  * Measures a screenshot in a blank page of its own (the app's page allows no inline
@@ -55,7 +55,7 @@ for (const language of ['en', 'ar']) {
     await expect(page.locator('ion-modal app-picture .enlarged')).toBeVisible();
     await settled(page);
     // The header and the top of the profile, above the enlarged picture.
-    const clip = { x: 0, y: 0, width: 390, height: 190 };
+    const clip = { x: 0, y: 0, width: VIEWPORT_WIDTH, height: 190 };
     const behind = await measure(context, await page.screenshot({ clip }));
     // The same veil with every blur of the overlay taken away: sharper by far.
     await page.locator('ion-modal').evaluate((modal) => {
@@ -119,7 +119,7 @@ for (const language of ['en', 'ar']) {
     await settled(page);
 
     const close = overlay.getByRole('button', { name: 'Close' });
-    const where = (await close.boundingBox())!;
+    const where = await box(close);
     expect(where.y).toBeGreaterThanOrEqual(0);
     expect(where.y).toBeLessThan(80);
     // At the end edge: the right in English, the left in Arabic.

@@ -1,24 +1,21 @@
-import type { Page } from '@playwright/test';
 import { readSubscriptions } from '../tools/server/subscription-store.mjs';
 import {
+  APP_CONFIG_VALUE,
   asDevice,
   KEY_IS_DEMO_MODE,
   STORAGE_PREFIX,
+  THANKS_SHOWN_MS,
   expect,
   openApp,
   openInLanguage,
+  openMore,
+  POPUP_DELAY_MS,
   test,
   visiblePage,
 } from './helpers/app';
 import { E2E_DATA_DIR } from './helpers/server-data';
 
-const PURCHASE_URL = 'https://example.com/buy';
-
-async function openMore(page: Page): Promise<void> {
-  // The More tab is the last one.
-  await page.getByRole('tab').last().click();
-  await expect(page.locator('app-more')).toBeVisible();
-}
+const PURCHASE_URL = APP_CONFIG_VALUE.purchaseUrl;
 
 test.describe('buy-this-app overlay', () => {
   test('the More banner opens it over the More screen, and close returns there as it was', async ({
@@ -115,7 +112,7 @@ test('the stay-in-touch popup keeps its English texts under another language', a
   ).toBe('true');
   await expect(page.locator('app-vt-popup')).toHaveCount(0);
 
-  await page.clock.fastForward(30_000);
+  await page.clock.fastForward(POPUP_DELAY_MS);
   const popup = page.locator('ion-modal app-vt-popup');
   await expect(popup).toBeVisible();
   await expect(popup.getByRole('heading', { name: 'Stay in touch.' })).toBeVisible();
@@ -141,7 +138,7 @@ test('an address typed into the stay-in-touch popup is kept by the server, once'
   await asDevice(page);
   await page.clock.install();
   await openInLanguage(page, 'ar');
-  await page.clock.fastForward(30_000);
+  await page.clock.fastForward(POPUP_DELAY_MS);
   const popup = page.locator('ion-modal app-vt-popup');
   await expect(popup).toBeVisible();
 
@@ -150,7 +147,7 @@ test('an address typed into the stay-in-touch popup is kept by the server, once'
   const field = popup.getByRole('textbox', { name: 'Email address' });
   await field.click();
   await page.keyboard.type(address);
-  const answered = page.waitForResponse('**/api/subscriptions');
+  const answered = page.waitForResponse(`**${APP_CONFIG_VALUE.subscribeEndpoint}`);
   await popup.getByRole('button', { name: 'Subscribe Now' }).tap();
   expect((await answered).status()).toBe(200);
   await expect(popup.getByRole('status')).toHaveText("Thank you! You're subscribed.");
@@ -159,6 +156,6 @@ test('an address typed into the stay-in-touch popup is kept by the server, once'
   expect(kept).toHaveLength(1);
   expect(Date.now() - Date.parse(kept[0].subscribed_at)).toBeLessThan(60_000);
   // The thanks stay a moment, then the popup closes itself.
-  await page.clock.fastForward(1500);
+  await page.clock.fastForward(THANKS_SHOWN_MS);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

@@ -80,7 +80,7 @@ const DEMO_TEXTS = [
   ...readdirSync('src/app/pages', { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.data.ts'))
     .map((file) => `src/app/pages/${file}`),
-  'src/app/app-config.ts',
+  'src/app/app-config-value.ts',
 ]
   .flatMap((file) =>
     [

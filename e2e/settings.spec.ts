@@ -1,15 +1,21 @@
 import { type Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage, table } from './helpers/app';
+import {
+  APP_CONFIG_VALUE,
+  box,
+  expect,
+  KEY_DEFAULT_LANGUAGE,
+  openApp,
+  openInLanguage,
+  openMore,
+  STORAGE_PREFIX,
+  test,
+  visiblePage,
+  table,
+  VIEWPORT_WIDTH,
+} from './helpers/app';
 const en = table('en');
 
-/** The developer address shipped in app-config.ts. */
-const DEVELOPER_SITE = 'https://example.com/';
-const VIEWPORT_WIDTH = 390;
-
-async function openMore(page: Page): Promise<void> {
-  await page.locator('ion-tab-button').nth(3).click();
-  await expect(page).toHaveURL(/\/tabs\/more$/);
-}
+const DEVELOPER_SITE = APP_CONFIG_VALUE.developerSiteUrl;
 
 async function openRow(page: Page, rowText: string, path: string): Promise<void> {
   await visiblePage(page).locator('.menu ion-item', { hasText: rowText }).click();
@@ -46,23 +52,24 @@ test.describe('More screen', () => {
     await openApp(page);
     await openMore(page);
     const banner = visiblePage(page).getByRole('button', { name: en['buy_this_app'] });
-    const box = (await banner.boundingBox())!;
-    expect(VIEWPORT_WIDTH - (box.x + box.width)).toBeCloseTo(10, 0);
+    const bannerBox = await box(banner);
+    expect(VIEWPORT_WIDTH - (bannerBox.x + bannerBox.width)).toBeCloseTo(10, 0);
     await expect(visiblePage(page).getByText(en['developed_by'])).toBeVisible();
 
     const ar = table('ar');
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.tellavo_dl', 'ar'));
+    await page.evaluate(
+      (key) => localStorage.setItem(key, 'ar'),
+      STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE,
+    );
     await page.reload();
     await openMore(page);
-    const mirrored = (await visiblePage(page)
-      .getByRole('button', { name: ar['buy_this_app'] })
-      .boundingBox())!;
+    const mirrored = await box(visiblePage(page).getByRole('button', { name: ar['buy_this_app'] }));
     expect(mirrored.x).toBeCloseTo(10, 0);
     // The developer's logo sits at the left end of its row, the menu icons at the right.
-    const row = (await visiblePage(page).locator('ion-footer ion-item').boundingBox())!;
-    const logo = (await visiblePage(page).locator('.developer-logo').boundingBox())!;
+    const row = await box(visiblePage(page).locator('ion-footer ion-item'));
+    const logo = await box(visiblePage(page).locator('.developer-logo'));
     expect(logo.x - row.x).toBeLessThan(row.width / 4);
-    const icon = (await visiblePage(page).locator('.menu .zmdi-lock').boundingBox())!;
+    const icon = await box(visiblePage(page).locator('.menu .zmdi-lock'));
     expect(icon.x).toBeGreaterThan(VIEWPORT_WIDTH * 0.75);
   });
 

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openInLanguage, test, visiblePage, settled, table } from './helpers/app';
-
-const VIEWPORT_WIDTH = 390;
+import {
+  expect,
+  openApp,
+  openConversation,
+  openInLanguage,
+  test,
+  visiblePage,
+  settled,
+  table,
+  VIEWPORT_WIDTH,
+} from './helpers/app';
 const PRIMARY = 'rgb(147, 183, 255)';
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -48,11 +56,10 @@ async function openChatList(page: Page): Promise<Locator> {
   return screen;
 }
 
-async function openConversation(page: Page): Promise<Locator> {
-  const list = await openChatList(page);
-  await list.locator('app-contact-row').first().click();
-  const screen = page.locator('app-chatting');
-  await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chatting');
+/** The first conversation, reached from a settled chat list, with its messages settled. */
+async function settledConversation(page: Page): Promise<Locator> {
+  await openChatList(page);
+  const screen = await openConversation(page);
   await expect(screen.locator('app-message-bubble').first()).toBeVisible();
   await settled(page);
   return screen;
@@ -229,7 +236,7 @@ test.describe('entrance lengths', () => {
     page,
   }) => {
     await openApp(page);
-    await openConversation(page);
+    await settledConversation(page);
     const running = () =>
       page.evaluate(
         () =>
@@ -317,7 +324,7 @@ test.describe('right-to-left mirroring', () => {
       page,
     }) => {
       await openInLanguage(page, code);
-      const screen = await openConversation(page);
+      const screen = await settledConversation(page);
       // The column the rows stand in: the messages' box less its padding.
       const content = await screen
         .locator('app-message-bubble')
@@ -383,7 +390,7 @@ test.describe('right-to-left mirroring', () => {
       page,
     }) => {
       await openInLanguage(page, code);
-      const screen = await openConversation(page);
+      const screen = await settledConversation(page);
       const back = screen.locator('ion-back-button');
       await expect(back).toBeVisible();
       const transforms = await back.evaluate((button) => {
@@ -417,7 +424,7 @@ test('the conversation header has no colour of its own and a 102 px shade from t
   page,
 }) => {
   await openApp(page);
-  const screen = await openConversation(page);
+  const screen = await settledConversation(page);
   const header = screen.locator('ion-header');
   const toolbar = await screen
     .locator('ion-toolbar')
@@ -553,7 +560,7 @@ for (const code of ['en', 'ar']) {
         fonts.push(new URL(response.url()).pathname);
     });
     await openInLanguage(page, code);
-    await openConversation(page);
+    await settledConversation(page);
     await page.goBack();
     for (const tab of ['call_logs', 'grup_list', 'more']) {
       await tabButton(page, tab).click();

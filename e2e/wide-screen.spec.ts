@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openInLanguage, settled, test } from './helpers/app';
+import { box, expect, openInLanguage, settled, test } from './helpers/app';
 
 const COLUMN = 480;
 
-async function box(locator: Locator) {
+async function shownBox(locator: Locator) {
   await expect(locator).toBeVisible();
-  return (await locator.boundingBox())!;
+  return await box(locator);
 }
 
 /** Every side of `inner` lies within `outer`, give or take a pixel. */
@@ -38,7 +38,7 @@ for (const language of ['en', 'ar']) {
       page,
     }) => {
       await openAt(page, { width, height }, language);
-      const column = await box(page.locator('ion-app'));
+      const column = await shownBox(page.locator('ion-app'));
       expect(column.width).toBe(COLUMN);
       expect(column.height).toBe(height);
       expect(Math.abs(column.x + column.width / 2 - width / 2)).toBeLessThanOrEqual(1);
@@ -47,17 +47,17 @@ for (const language of ['en', 'ar']) {
         'gradient',
       );
 
-      const row = await box(page.locator('app-chat-list app-contact-row').first());
+      const row = await shownBox(page.locator('app-chat-list app-contact-row').first());
       expect(row.width).toBeLessThanOrEqual(COLUMN);
       expectWithin(row, column);
-      expectWithin(await box(page.locator('ion-tab-bar')), column);
+      expectWithin(await shownBox(page.locator('ion-tab-bar')), column);
 
       await page.locator('ion-tab-button').last().click();
       await page.locator('app-more .buy-this-app').click();
       const overlay = page.locator('ion-modal.app-overlay');
       await expect(page.locator('ion-modal app-buy-app')).toBeVisible();
       await settled(page);
-      const frame = await box(overlay.locator('.modal-wrapper'));
+      const frame = await shownBox(overlay.locator('.modal-wrapper'));
       expect(frame.width).toBe(COLUMN);
       expectWithin(frame, column);
     });
@@ -66,18 +66,18 @@ for (const language of ['en', 'ar']) {
 
 test('on a wide window an action sheet opens inside the column too, in "ar"', async ({ page }) => {
   await openAt(page, { width: 1280, height: 800 }, 'ar');
-  const column = await box(page.locator('ion-app'));
+  const column = await shownBox(page.locator('ion-app'));
   await page.locator('ion-tab-button').last().click();
   await page.locator('app-more .menu ion-item:has(.zmdi-comment-more)').click();
   await page.locator('app-chat-setting ion-select').first().click();
   await expect(page.locator('ion-action-sheet')).toBeVisible();
   await settled(page);
-  const sheet = await box(page.locator('ion-action-sheet .action-sheet-group').first());
+  const sheet = await shownBox(page.locator('ion-action-sheet .action-sheet-group').first());
   expectWithin(sheet, column);
 });
 
 test('a phone keeps the whole width', async ({ page }) => {
   await openAt(page, { width: 390, height: 844 }, 'en');
-  expect((await box(page.locator('ion-app'))).width).toBe(390);
-  expect((await box(page.locator('app-chat-list app-contact-row').first())).width).toBe(390);
+  expect((await shownBox(page.locator('ion-app'))).width).toBe(390);
+  expect((await shownBox(page.locator('app-chat-list app-contact-row').first())).width).toBe(390);
 });

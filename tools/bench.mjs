@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { PHONE as PHONE_SIZE, STORAGE_PREFIX } from '../e2e/helpers/phone.mjs';
+import { KEY_DEFAULT_LANGUAGE } from '../src/app/shared-constants.mjs';
 import { addCompileHint } from './compile-hint.mjs';
 
 // Its own output folder, so that a benchmark never races another build in dist/.
@@ -288,7 +290,7 @@ const medianRun = (runs) => ({
 
 /** The CPU slowdown of the tap measurements: a mid-range phone against this machine. */
 const CPU_RATE = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const PHONE = { viewport: PHONE_SIZE, isMobile: true, hasTouch: true };
 const FRAME_MS = 1000 / 60;
 
 /** Event Timing entries and every frame's time, from the first script on. */
@@ -643,7 +645,7 @@ async function interactions(browser, tls, base, list, ready) {
 }
 
 /** A tap on the Groups tab half a second after the first screen, on a first and a later visit. */
-async function firstTabTap(browser, tls) {
+async function firstTabTap(browser) {
   const first = [];
   const later = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -682,13 +684,16 @@ async function startLcp(browser, tls) {
     for (const code of ['en', 'ar']) {
       const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      await page.addInitScript((code) => {
-        localStorage.setItem('CapacitorStorage.tellavo_dl', code);
-        window.__lcp = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }, code);
+      await page.addInitScript(
+        ({ code, key }) => {
+          localStorage.setItem(key, code);
+          window.__lcp = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        },
+        { code, key: STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE },
+      );
       await page.goto(`${BASE}/`);
       await until(page, shown, 'app-chat-list');
       await page.waitForTimeout(1500);
@@ -772,7 +777,7 @@ async function tour(tls, shellPort) {
       ),
     );
     printTaps(app ?? [], shell ?? []);
-    const firstTap = await part('first tab tap', () => firstTabTap(browser, tls));
+    const firstTap = await part('first tab tap', () => firstTabTap(browser));
     if (firstTap)
       console.log(
         `\nGroups tab tapped 0.5 s after the first screen, service worker allowed: first visit next paint ${ms(firstTap.first.nextPaint)}, screen ${ms(firstTap.first.toScreen)}; later visit ${ms(firstTap.later.nextPaint)}, ${ms(firstTap.later.toScreen)}`,

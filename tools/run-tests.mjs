@@ -3,13 +3,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-// The same build as `npm run build`: the first screen's code merged into one file.
 const env = {
   ...process.env,
   NO_COLOR: '1',
   FORCE_COLOR: '0',
   CI: process.env.CI ?? '1',
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
 };
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'e2e/.results/results.json';
@@ -82,8 +80,7 @@ if (!serverReport || serverStatus !== 0) {
   );
 }
 
-// As `npm run build`: the build, then the compile hint at the head of the first bundle.
-const buildStatus = run('npx', ['ng', 'build']) || run('node', ['tools/compile-hint.mjs']);
+const buildStatus = run('npm', ['run', 'build']);
 if (buildStatus !== 0 || !existsSync('dist/tellavo/browser/index.html')) {
   problems.push('the production build failed, so the end-to-end tests did not run');
 } else {

@@ -8,15 +8,17 @@ import { spawn, spawnSync } from 'node:child_process';
 import { addCompileHint } from './compile-hint.mjs';
 import { mkdirSync, statSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { animationsEnded, PHONE as PHONE_SIZE, STORAGE_PREFIX } from '../e2e/helpers/phone.mjs';
+import { KEY_DEFAULT_LANGUAGE, POPUP_DELAY_MS } from '../src/app/shared-constants.mjs';
 
 const OUT = 'dist-screens';
 const PORT = Number(process.env.SCREENSHOTS_PORT ?? 4410);
 const BASE = `http://localhost:${PORT}`;
 const FOLDER = 'docs/screenshots';
 const LANGUAGES = ['en', 'ar'];
-const LANGUAGE_KEY = 'CapacitorStorage.tellavo_dl';
+const LANGUAGE_KEY = STORAGE_PREFIX + KEY_DEFAULT_LANGUAGE;
 const PHONE = {
-  viewport: { width: 390, height: 844 },
+  viewport: PHONE_SIZE,
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
@@ -25,8 +27,6 @@ const PHONE = {
 };
 // Entrances run up to about a second after a screen shows.
 const SETTLE_MS = 1200;
-// The stay-in-touch popup opens this long after the first launch on a device.
-const POPUP_DELAY_MS = 30_000;
 
 const tab = (icon) => `ion-tab-button:has(.zmdi-${icon})`;
 const moreRow = (icon) => `app-more .menu ion-item:has(.zmdi-${icon})`;
@@ -155,16 +155,7 @@ async function serve() {
 /** Lets entrances end (endless ones, such as the call rings, aside), and the pictures and fonts load. */
 async function settle(page) {
   await page.waitForTimeout(SETTLE_MS);
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    undefined,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction(animationsEnded, false, { timeout: 10_000 });
   await page.waitForFunction(
     () =>
       [...document.images]

@@ -1,10 +1,16 @@
 import { readFileSync } from 'node:fs';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { KEY_DEFAULT_LANGUAGE } from '../../src/app/shared-constants.mjs';
+import { PHONE, STORAGE_PREFIX, animationsEnded } from './phone.mjs';
 
-/** Capacitor's web storage keeps each key under this prefix in localStorage. */
-export const STORAGE_PREFIX = 'CapacitorStorage.';
-export const KEY_DEFAULT_LANGUAGE = 'tellavo_dl';
-export const KEY_IS_DEMO_MODE = 'tellavo_is_demo_mode';
+export { APP_CONFIG_VALUE } from '../../src/app/app-config-value';
+export {
+  KEY_IS_DEMO_MODE,
+  POPUP_DELAY_MS,
+  THANKS_SHOWN_MS,
+} from '../../src/app/shared-constants.mjs';
+export { KEY_DEFAULT_LANGUAGE, PHONE, STORAGE_PREFIX };
+export const VIEWPORT_WIDTH = PHONE.width;
 
 /**
  * Every test fails on a console error or warning, an uncaught exception, or a
@@ -94,15 +100,7 @@ export function table(code: string): Record<string, string> {
 
 /** Waits until every entrance and transition has ended (endless ones, the call rings, aside). */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await page.waitForFunction(animationsEnded, false);
 }
 
 /**
@@ -113,16 +111,32 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function movesEnded(page: Page): Promise<void> {
   await page.waitForTimeout(100);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          !(animation.effect as KeyframeEffect | null)?.target?.matches(
-            '.ion-page, .modal-wrapper, ion-backdrop',
-          ),
-      ),
-  );
+  await page.waitForFunction(animationsEnded, true);
   await page.waitForTimeout(100);
+}
+
+/** Where an element is drawn; fails the test if it is not drawn at all. */
+export async function box(locator: Locator): Promise<{
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}> {
+  const where = await locator.boundingBox();
+  expect(where, `${locator} is drawn`).not.toBeNull();
+  return where!;
+}
+
+/** Taps the More tab (the last one) and waits for its screen. */
+export async function openMore(page: Page): Promise<void> {
+  await page.locator('ion-tab-button').last().click();
+  await expect(page).toHaveURL(/\/tabs\/more$/);
+  await expect(page.locator('app-more')).toBeVisible();
+}
+
+/** Taps a row of the chat list and waits for its conversation to show. */
+export async function openConversation(page: Page, row = 0): Promise<Locator> {
+  await page.locator('app-chat-list app-contact-row').nth(row).click();
+  await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chatting');
+  return page.locator('app-chatting');
 }

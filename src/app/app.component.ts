@@ -3,7 +3,7 @@ import { ModalController, NavController, Platform } from '@ionic/angular/standal
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { APP_CONFIG, AppConfig } from './app-config';
-import { Constants } from './constants';
+import { Constants, POPUP_DELAY_MS } from './constants';
 import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { MyEventService } from './i18n/my-event.service';
 import { Direction, ShownLanguage, directionOf } from './i18n/shown-language';
@@ -12,7 +12,6 @@ import { OverlayOpener } from './navigation/overlay-opener';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
-export const POPUP_DELAY_MS = 30000;
 
 @Component({
   selector: 'app-root',
@@ -38,7 +37,7 @@ export class AppComponent {
   ) {
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      this.navCtrl.navigateRoot('/');
+      void this.navCtrl.navigateRoot('/');
       this.globalize(code);
     });
   }
@@ -60,7 +59,7 @@ export class AppComponent {
   }
 
   language(): void {
-    this.navCtrl.navigateRoot('/change-language');
+    void this.navCtrl.navigateRoot('/change-language');
   }
 
   private async openFirstScreen(): Promise<void> {
@@ -73,7 +72,7 @@ export class AppComponent {
       this.language();
       setTimeout(() => void this.presentModal(), POPUP_DELAY_MS);
     } else {
-      this.navCtrl.navigateRoot('/');
+      void this.navCtrl.navigateRoot('/');
     }
   }
 

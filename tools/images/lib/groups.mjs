@@ -1,6 +1,6 @@
 // Group pictures, each in a 200 x 200 box, kept inside the central circle
 // because they are shown cropped round.
-import { darken, lighten, polygon, pts2d, star, cloud, f } from './util.mjs';
+import { lighten, polygon, pts2d, cloud, f } from './util.mjs';
 
 function softShadow(id) {
   return `<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="4"/></filter>`;

@@ -1,6 +1,6 @@
 // Photo-like thumbnails in a 200 x 200 box: gradients, soft blur, a little
 // grain and a vignette so they read as photographs at thumbnail size.
-import { rng, cloud, f, darken, lighten, mix } from './util.mjs';
+import { rng, cloud, f } from './util.mjs';
 
 function finish(id, seed) {
   const defs =

@@ -1,7 +1,7 @@
 // Larger pictures: the contact's portrait and video frame, the placeholder,
 // the map, the chat wallpaper, the logo marks and the popup illustration.
 import { person, CONTACT } from './people.mjs';
-import { rng, f, star, pts2d, cloud, lighten, darken } from './util.mjs';
+import { rng, f, star, pts2d, cloud } from './util.mjs';
 
 export const PRIMARY = '#93b7ff';
 const PRIMARY_DARK = '#6f97ef';

@@ -11,12 +11,8 @@ import {
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
-import {
-  POPUP_MESSAGES,
-  SUBSCRIBE_TIMEOUT_MS,
-  THANKS_SHOWN_MS,
-  VtPopupPage,
-} from './vt-popup.page';
+import { THANKS_SHOWN_MS } from '../../constants';
+import { POPUP_MESSAGES, SUBSCRIBE_TIMEOUT_MS, VtPopupPage } from './vt-popup.page';
 import { VtPopupPageModule } from './vt-popup.module';
 
 const ENDPOINT = 'https://news.example.test/subscribe';

@@ -8,12 +8,11 @@ import {
 } from '@ionic/angular/standalone';
 import { Subscription, timeout } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../app-config';
+import { THANKS_SHOWN_MS } from '../../constants';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { addressProblem } from './email-address.mjs';
 
 export const SUBSCRIBE_TIMEOUT_MS = 10_000;
-/** How long the thanks stay up before the popup closes itself. */
-export const THANKS_SHOWN_MS = 1500;
 
 // The popup speaks English only, like the rest of its texts.
 export const POPUP_MESSAGES = {
