@@ -218,8 +218,7 @@ test.describe('long languages, a small phone and large text', () => {
   // default font size: the root's 16 px becomes 32 px, and every rem and em follows.
   // Still open, and reported with each run rather than failing it: beyond sign-in, a
   // field's one line holds its placeholder or value only in some languages and sizes;
-  // at 200 % a long title and a long word at the header's end do not both fit, nor
-  // does the sign-in hint's longest word beside the button.
+  // at 200 % a long title and a long word at the header's end do not both fit.
   const FIELDS = /^cut in its field: .* in app-(?!sign-in)/;
   const CASES = [
     {
@@ -232,7 +231,7 @@ test.describe('long languages, a small phone and large text', () => {
       name: '200 % text',
       viewport: PHONE,
       fontSize: 32,
-      open: [FIELDS, /^cut at the side: .* in app-screen-header /, /in app-sign-in span\.hint/],
+      open: [FIELDS, /^cut at the side: .* in app-screen-header /],
     },
   ];
   // One page per language walks every screen: the suite's time is what bounds the count.
