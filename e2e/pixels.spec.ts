@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './helpers/app';
+import { ENDLESS_AT_MS, holdEndlessAnimations } from './helpers/phone.mjs';
 import { SCREENS, chatSetting, conversation, tap, walk } from './helpers/screens';
 
 /**
@@ -38,25 +39,13 @@ const STATES = [
   },
 ];
 
-// Where the endless animations (the call rings) are held: all four rings show, each at its own size.
-const ENDLESS_AT_MS = 1200;
-
 /**
  * Waits for what the walker's steps do not (moves the last tap started, pictures, fonts),
- * and holds each endless animation at one moment: the screenshot's own stop would take
- * them back to where they start, and the rings start from nothing.
+ * and holds the endless animations at one moment.
  */
 async function still(page: Page): Promise<void> {
   await settled(page);
-  await page.evaluate((at) => {
-    for (const animation of document.getAnimations()) {
-      if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
-      animation.pause();
-      animation.currentTime = at;
-      // The screenshot leaves an animation of rate 0 alone.
-      animation.playbackRate = 0;
-    }
-  }, ENDLESS_AT_MS);
+  await page.evaluate(holdEndlessAnimations, ENDLESS_AT_MS);
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
   await page.evaluate(() => document.fonts.ready);
 }

@@ -8,7 +8,13 @@ import { spawn, spawnSync } from 'node:child_process';
 import { addCompileHint } from './compile-hint.mjs';
 import { mkdirSync, statSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { animationsEnded, PHONE as PHONE_SIZE, STORAGE_PREFIX } from '../e2e/helpers/phone.mjs';
+import {
+  animationsEnded,
+  ENDLESS_AT_MS,
+  holdEndlessAnimations,
+  PHONE as PHONE_SIZE,
+  STORAGE_PREFIX,
+} from '../e2e/helpers/phone.mjs';
 import { KEY_DEFAULT_LANGUAGE, POPUP_DELAY_MS } from '../src/app/shared-constants.mjs';
 
 const OUT = 'dist-screens';
@@ -152,7 +158,7 @@ async function serve() {
   throw new Error(`The server did not answer on ${BASE} (is port ${PORT} taken?).`);
 }
 
-/** Lets entrances end (endless ones, such as the call rings, aside), and the pictures and fonts load. */
+/** Lets entrances end, the pictures and fonts load, and holds the endless ones (the call rings) still. */
 async function settle(page) {
   await page.waitForTimeout(SETTLE_MS);
   await page.waitForFunction(animationsEnded, false, { timeout: 10_000 });
@@ -168,6 +174,7 @@ async function settle(page) {
     { timeout: 10_000 },
   );
   await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(holdEndlessAnimations, ENDLESS_AT_MS);
   // A picture that failed to load is a fault in the app: say so.
   return page.evaluate(() =>
     [...document.images]

@@ -22,3 +22,21 @@ export function animationsEnded(movesOnly) {
           : animation.effect?.getComputedTiming().iterations === Infinity),
     );
 }
+
+/** Where the endless animations (the call rings) are held: all four rings show, each at its own size. */
+export const ENDLESS_AT_MS = 1200;
+
+/**
+ * Runs in the page, through `evaluate`: holds each endless animation at `at` ms, so two
+ * pictures of a ringing call are alike. A screenshot's own stop would take them back to
+ * where they start, and the rings start from nothing.
+ */
+export function holdEndlessAnimations(at) {
+  for (const animation of document.getAnimations()) {
+    if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
+    animation.pause();
+    animation.currentTime = at;
+    // A screenshot leaves an animation of rate 0 alone.
+    animation.playbackRate = 0;
+  }
+}
