@@ -4,15 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Preferences } from '@capacitor/preferences';
-import type { SplashScreenPlugin } from '@capacitor/splash-screen';
-import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
 import { POPUP_DELAY_MS } from './constants';
+import { SPLASH_SCREEN, STATUS_BAR } from './device-bridge';
 import { KeyValueStore } from './key-value-store';
-import { OverlayOpener } from './navigation/overlay-opener';
 import { MyEventService } from './i18n/my-event.service';
-import { ShownLanguage, showStoredLanguage } from './i18n/shown-language';
+import { showStoredLanguage } from './i18n/shown-language';
 import {
   ENGLISH_TABLE,
   TABLE_FETCH_TIMEOUT_MS,
@@ -38,18 +36,6 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
   const config: AppConfig = { ...APP_CONFIG_VALUE, demoMode };
   const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot(TRANSLATION_SETUP)],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: config },
-      // The popup comes through the app's one overlay opener, over the overlay controller below.
-      { provide: ModalController, useValue: modalController },
-      OVERLAY_OPENER_TEST_PROVIDERS,
-    ],
-  });
   const platform = {
     ready: () => Promise.resolve('dom'),
     is: (name: string) => name === 'hybrid' && onDevice,
@@ -65,31 +51,35 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
     show: vi.fn(() => (calls.push('splash show'), Promise.resolve())),
     hide: vi.fn(() => (calls.push('splash hide'), Promise.resolve())),
   };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot(TRANSLATION_SETUP)],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_CONFIG, useValue: config },
+      { provide: Platform, useValue: platform },
+      { provide: NavController, useValue: navCtrl },
+      { provide: SPLASH_SCREEN, useValue: splashScreen },
+      { provide: STATUS_BAR, useValue: statusBar },
+      // The popup comes through the app's one overlay opener, over the overlay controller below.
+      { provide: ModalController, useValue: modalController },
+      OVERLAY_OPENER_TEST_PROVIDERS,
+      // The root view itself, made by the injector from the doubles above.
+      AppComponent,
+    ],
+  });
   const translate = TestBed.inject(TranslateService);
   const use = translate.use.bind(translate);
   vi.spyOn(translate, 'use').mockImplementation((code) => (calls.push(`use ${code}`), use(code)));
-  const bus = new MyEventService();
+  const bus = TestBed.inject(MyEventService);
 
   // As in the app: the stored language first (the first screen waits for it), then the root view.
   let languageSettled = false;
   const language = TestBed.runInInjectionContext(showStoredLanguage).then(
     () => void (languageSettled = true),
   );
-  const app = TestBed.runInInjectionContext(
-    () =>
-      new AppComponent(
-        config,
-        platform as unknown as Platform,
-        navCtrl as unknown as NavController,
-        splashScreen as unknown as SplashScreenPlugin,
-        statusBar as unknown as StatusBarPlugin,
-        modalController as unknown as ModalController,
-        bus,
-        TestBed.inject(KeyValueStore),
-        TestBed.inject(ShownLanguage),
-        TestBed.inject(OverlayOpener),
-      ),
-  );
+  const app = TestBed.inject(AppComponent);
   await vi.advanceTimersByTimeAsync(0);
   const http = TestBed.inject(HttpTestingController);
   return {

@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { renderPage } from '../testing/render-page';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
   it('names its four icon-only buttons by their screen titles, in the current language', () => {
-    TestBed.configureTestingModule({
-      imports: [TabsPageModule, TranslateModule.forRoot()],
-      providers: [provideIonicAngular(), provideRouter([])],
+    const { fixture, root } = renderPage(TabsPageModule, TabsPage, [provideRouter([])], {
+      detectChanges: false,
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
@@ -25,15 +24,10 @@ describe('TabsPage', () => {
       more: 'Mehr',
     });
     translate.use('en');
-    const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();
-    const names = () =>
-      [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map((button: Element) =>
-        button.textContent?.trim(),
-      );
-    const tabs = [...fixture.nativeElement.querySelectorAll('ion-tab-button')].map(
-      (button: HTMLIonTabButtonElement) => button.tab,
-    );
+    const buttons = () => [...root.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-button')];
+    const names = () => buttons().map((button) => button.textContent?.trim());
+    const tabs = buttons().map((button) => button.tab);
 
     expect(tabs).toEqual(['chat_list', 'call_logs', 'grup_list', 'more']);
     expect(names()).toEqual(['Chatroom', 'Call logs', 'Groups', 'More']);

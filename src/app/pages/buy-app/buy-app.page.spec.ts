@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../../app-config';
 import { SystemBrowser } from '../../system-browser';
+import { renderPage } from '../../testing/render-page';
 import { BuyAppPageModule } from './buy-app.module';
 import { BuyAppPage } from './buy-app.page';
 
@@ -11,22 +10,16 @@ describe('BuyAppPage', () => {
   function setUp() {
     const modalController = { dismiss: vi.fn(async () => true) };
     const systemBrowser = { open: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      imports: [BuyAppPageModule, TranslateModule.forRoot()],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        {
-          provide: APP_CONFIG,
-          useValue: { ...APP_CONFIG_VALUE, purchaseUrl: 'https://shop.example.test/tellavo' },
-        },
-        { provide: ModalController, useValue: modalController },
-        { provide: SystemBrowser, useValue: systemBrowser },
-      ],
-    });
-    const fixture = TestBed.createComponent(BuyAppPage);
-    fixture.detectChanges();
-    return { root: fixture.nativeElement as HTMLElement, modalController, systemBrowser };
+    const { root } = renderPage(BuyAppPageModule, BuyAppPage, [
+      provideRouter([]),
+      {
+        provide: APP_CONFIG,
+        useValue: { ...APP_CONFIG_VALUE, purchaseUrl: 'https://shop.example.test/tellavo' },
+      },
+      { provide: ModalController, useValue: modalController },
+      { provide: SystemBrowser, useValue: systemBrowser },
+    ]);
+    return { root, modalController, systemBrowser };
   }
 
   it('the buy button opens the configured purchase address and leaves the page open', () => {

@@ -1,23 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { CallLogsPageModule } from './call-logs.module';
 import { CallLogsPage } from './call-logs.page';
 
 function setUp() {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [CallLogsPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(CallLogsPage);
-  fixture.detectChanges();
-  return { root: fixture.nativeElement as HTMLElement, route };
+  const { root } = renderPage(CallLogsPageModule, CallLogsPage, [
+    { provide: Router, useValue: route },
+    { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
+  ]);
+  return { root, route };
 }
 
 describe('CallLogsPage', () => {

@@ -1,13 +1,11 @@
 import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../app-config';
 import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
 import { ShownLanguage } from '../../i18n/shown-language';
 import { KeyValueStore } from '../../key-value-store';
+import { renderPage } from '../../testing/render-page';
 import { ChangeLanguagePageModule } from './change-language.module';
 import { ChangeLanguagePage } from './change-language.page';
 
@@ -31,19 +29,19 @@ function setUp(shown: string) {
     set: vi.fn(async (key: string, value: string) => void calls.push(`store ${key}=${value}`)),
   };
   const bus = { setLanguageData: vi.fn((code: string) => void calls.push(`publish ${code}`)) };
-  TestBed.configureTestingModule({
-    imports: [ChangeLanguagePageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
+  const { fixture, page } = renderPage(
+    ChangeLanguagePageModule,
+    ChangeLanguagePage,
+    [
       provideRouter([]),
       { provide: APP_CONFIG, useValue: CONFIG },
       { provide: KeyValueStore, useValue: store },
       { provide: MyEventService, useValue: bus },
       { provide: ShownLanguage, useValue: { code: signal(shown) } },
     ],
-  });
-  const fixture = TestBed.createComponent(ChangeLanguagePage);
-  return { fixture, page: fixture.componentInstance, store, calls };
+    { detectChanges: false },
+  );
+  return { fixture, page, store, calls };
 }
 
 /** Names of the rows whose radio shows as checked. */

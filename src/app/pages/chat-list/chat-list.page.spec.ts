@@ -1,19 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ChatListPageModule } from './chat-list.module';
 import { ChatListPage } from './chat-list.page';
 
 function setUp() {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [ChatListPageModule, TranslateModule.forRoot()],
-    providers: [provideIonicAngular(), { provide: Router, useValue: route }],
-  });
-  const fixture = TestBed.createComponent(ChatListPage);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
+  const { root } = renderPage(ChatListPageModule, ChatListPage, [
+    { provide: Router, useValue: route },
+  ]);
   return { root, route, rows: [...root.querySelectorAll<HTMLElement>('app-contact-row')] };
 }
 

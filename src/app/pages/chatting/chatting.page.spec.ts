@@ -1,33 +1,24 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChattingPageModule } from './chatting.module';
 import { ChattingPage } from './chatting.page';
 import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import { renderPage } from '../../testing/render-page';
 
 function setUp(create?: () => Promise<unknown>) {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
   const modalController = { create: vi.fn(create ?? (() => Promise.resolve(modal))) };
-  TestBed.configureTestingModule({
-    imports: [ChattingPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      // The back button's own service, which would otherwise read the real router.
-      { provide: NavController, useValue: { back: vi.fn() } },
-      { provide: ModalController, useValue: modalController },
-      OVERLAY_OPENER_TEST_PROVIDERS,
-    ],
-  });
-  const fixture = TestBed.createComponent(ChattingPage);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  const tap = (selector: string) => root.querySelector<HTMLElement>(selector)!.click();
-  return { fixture, root, page: fixture.componentInstance, route, modal, modalController, tap };
+  const rendered = renderPage(ChattingPageModule, ChattingPage, [
+    { provide: Router, useValue: route },
+    // The back button's own service, which would otherwise read the real router.
+    { provide: NavController, useValue: { back: vi.fn() } },
+    { provide: ModalController, useValue: modalController },
+    OVERLAY_OPENER_TEST_PROVIDERS,
+  ]);
+  return { ...rendered, route, modal, modalController };
 }
 
 describe('ChattingPage', () => {

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { CreateGroupInfoPageModule } from './create-group-info.module';
 import { CreateGroupInfoPage } from './create-group-info.page';
 
@@ -9,17 +8,10 @@ describe('CreateGroupInfoPage', () => {
   it('replaces the whole stack with the tab bar on "create_group", with both inputs empty', () => {
     const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
     const route = { navigateByUrl: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [CreateGroupInfoPageModule, TranslateModule.forRoot()],
-      providers: [
-        provideIonicAngular(),
-        { provide: Router, useValue: route },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
-    const fixture = TestBed.createComponent(CreateGroupInfoPage);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    const { root } = renderPage(CreateGroupInfoPageModule, CreateGroupInfoPage, [
+      { provide: Router, useValue: route },
+      { provide: NavController, useValue: navCtrl },
+    ]);
 
     expect(
       [...root.querySelectorAll('ion-input')].map(

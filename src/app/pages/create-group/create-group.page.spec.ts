@@ -1,23 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { CreateGroupPageModule } from './create-group.module';
 import { CreateGroupPage } from './create-group.page';
 
 function setUp() {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [CreateGroupPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(CreateGroupPage);
-  fixture.detectChanges();
-  return { root: fixture.nativeElement as HTMLElement, route };
+  const { root } = renderPage(CreateGroupPageModule, CreateGroupPage, [
+    { provide: Router, useValue: route },
+    { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
+  ]);
+  return { root, route };
 }
 
 describe('CreateGroupPage', () => {

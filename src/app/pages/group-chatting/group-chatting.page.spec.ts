@@ -1,23 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { GroupChattingPageModule } from './group-chatting.module';
 import { GroupChattingPage } from './group-chatting.page';
 
 function setUp() {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [GroupChattingPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(GroupChattingPage);
-  fixture.detectChanges();
-  return { fixture, root: fixture.nativeElement as HTMLElement, route };
+  const { fixture, root } = renderPage(GroupChattingPageModule, GroupChattingPage, [
+    { provide: Router, useValue: route },
+    { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
+  ]);
+  return { fixture, root, route };
 }
 
 describe('GroupChattingPage', () => {

@@ -1,28 +1,21 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { PicturePage } from '../picture/picture.page';
 import { GroupInfoPageModule } from './group-info.module';
 import { GroupInfoPage } from './group-info.page';
 import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import { renderPage } from '../../testing/render-page';
 
 function setUp(create: () => Promise<unknown>) {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const modalController = { create: vi.fn(create) };
-  TestBed.configureTestingModule({
-    imports: [GroupInfoPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
-      { provide: ModalController, useValue: modalController },
-      OVERLAY_OPENER_TEST_PROVIDERS,
-    ],
-  });
-  const fixture = TestBed.createComponent(GroupInfoPage);
-  fixture.detectChanges();
-  return { fixture, root: fixture.nativeElement as HTMLElement, route, modalController };
+  const { fixture, root } = renderPage(GroupInfoPageModule, GroupInfoPage, [
+    { provide: Router, useValue: route },
+    { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
+    { provide: ModalController, useValue: modalController },
+    OVERLAY_OPENER_TEST_PROVIDERS,
+  ]);
+  return { fixture, root, route, modalController };
 }
 
 describe('GroupInfoPage', () => {

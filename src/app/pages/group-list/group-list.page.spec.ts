@@ -1,23 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { GroupListPageModule } from './group-list.module';
 import { GroupListPage } from './group-list.page';
 
 function setUp() {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [GroupListPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(GroupListPage);
-  fixture.detectChanges();
-  return { root: fixture.nativeElement as HTMLElement, route };
+  const { root } = renderPage(GroupListPageModule, GroupListPage, [
+    { provide: Router, useValue: route },
+    { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+  ]);
+  return { root, route };
 }
 
 describe('GroupListPage', () => {

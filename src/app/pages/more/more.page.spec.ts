@@ -1,13 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
 import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { MorePageModule } from './more.module';
 import { MorePage } from './more.page';
 import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import { renderPage } from '../../testing/render-page';
 
 describe('MorePage', () => {
   let route: { navigateByUrl: ReturnType<typeof vi.fn> };
@@ -25,20 +24,13 @@ describe('MorePage', () => {
       demoMode,
       developerSiteUrl: 'https://developer.example.org/',
     };
-    TestBed.configureTestingModule({
-      imports: [MorePageModule, TranslateModule.forRoot()],
-      providers: [
-        provideIonicAngular(),
-        { provide: APP_CONFIG, useValue: config },
-        { provide: Router, useValue: route },
-        { provide: ModalController, useValue: modalController },
-        OVERLAY_OPENER_TEST_PROVIDERS,
-        { provide: SystemBrowser, useValue: systemBrowser },
-      ],
-    });
-    const fixture = TestBed.createComponent(MorePage);
-    fixture.detectChanges();
-    return fixture.nativeElement;
+    return renderPage(MorePageModule, MorePage, [
+      { provide: APP_CONFIG, useValue: config },
+      { provide: Router, useValue: route },
+      { provide: ModalController, useValue: modalController },
+      OVERLAY_OPENER_TEST_PROVIDERS,
+      { provide: SystemBrowser, useValue: systemBrowser },
+    ]).root;
   }
 
   /** The menu row whose label shows the key (the pipe shows keys without a table). */

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { MyProfilePageModule } from './my-profile.module';
 import { MyProfilePage } from './my-profile.page';
 
@@ -14,13 +13,9 @@ describe('MyProfilePage', () => {
 
   function render(): HTMLElement {
     Object.values(navCtrl).forEach((double) => double.mockClear());
-    TestBed.configureTestingModule({
-      imports: [MyProfilePageModule, TranslateModule.forRoot()],
-      providers: [provideIonicAngular(), { provide: NavController, useValue: navCtrl }],
-    });
-    const fixture = TestBed.createComponent(MyProfilePage);
-    fixture.detectChanges();
-    return fixture.nativeElement;
+    return renderPage(MyProfilePageModule, MyProfilePage, [
+      { provide: NavController, useValue: navCtrl },
+    ]).root;
   }
 
   it('"logout" replaces the whole stack with the sign-in screen', () => {

@@ -1,24 +1,16 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { NewChatPageModule } from './new-chat.module';
 import { NewChatPage } from './new-chat.page';
 
 function setUp() {
   const route = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [NewChatPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      { provide: Router, useValue: route },
-      // The back button's own service, which would otherwise read the real router.
-      { provide: NavController, useValue: { back: vi.fn() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(NewChatPage);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
+  const { root } = renderPage(NewChatPageModule, NewChatPage, [
+    { provide: Router, useValue: route },
+    // The back button's own service, which would otherwise read the real router.
+    { provide: NavController, useValue: { back: vi.fn() } },
+  ]);
   return {
     root,
     route,

@@ -1,18 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { PicturePageModule } from './picture.module';
 import { PicturePage } from './picture.page';
 
 function setUp() {
   const dismiss = vi.fn(() => Promise.resolve(true));
-  TestBed.configureTestingModule({
-    imports: [PicturePageModule, TranslateModule.forRoot()],
-    providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
-  });
-  const fixture = TestBed.createComponent(PicturePage);
-  fixture.detectChanges();
-  return { root: fixture.nativeElement as HTMLElement, dismiss };
+  const { root } = renderPage(PicturePageModule, PicturePage, [
+    { provide: ModalController, useValue: { dismiss } },
+  ]);
+  return { root, dismiss };
 }
 
 describe('PicturePage', () => {

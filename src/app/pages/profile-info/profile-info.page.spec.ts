@@ -1,30 +1,21 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { PicturePage } from '../picture/picture.page';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ProfileInfoPageModule } from './profile-info.module';
 import { ProfileInfoPage } from './profile-info.page';
 import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import { renderPage } from '../../testing/render-page';
 
 function setUp() {
   const modal = { present: vi.fn(() => Promise.resolve()), onDidDismiss: neverDismissed };
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
-  TestBed.configureTestingModule({
-    imports: [ProfileInfoPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      { provide: ModalController, useValue: modalController },
-      OVERLAY_OPENER_TEST_PROVIDERS,
-    ],
-  });
-  const fixture = TestBed.createComponent(ProfileInfoPage);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  const tap = (selector: string) => root.querySelector<HTMLElement>(selector)!.click();
+  const { root, tap } = renderPage(ProfileInfoPageModule, ProfileInfoPage, [
+    provideRouter([]),
+    { provide: ModalController, useValue: modalController },
+    OVERLAY_OPENER_TEST_PROVIDERS,
+  ]);
   return { root, modal, modalController, tap };
 }
 

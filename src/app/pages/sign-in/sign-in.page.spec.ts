@@ -1,19 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { SignInPageModule } from './sign-in.module';
 import { SignInPage } from './sign-in.page';
 
 describe('SignInPage', () => {
   it('"next" replaces the root with the verification screen, whatever the phone input holds', () => {
     const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      imports: [SignInPageModule, TranslateModule.forRoot()],
-      providers: [provideIonicAngular(), { provide: NavController, useValue: navCtrl }],
-    });
-    const fixture = TestBed.createComponent(SignInPage);
-    fixture.detectChanges();
-    const page: HTMLElement = fixture.nativeElement;
+    const { root: page } = renderPage(SignInPageModule, SignInPage, [
+      { provide: NavController, useValue: navCtrl },
+    ]);
 
     expect(page.querySelector('.country-code')?.textContent).toBe('+1');
     page.querySelector<HTMLElement>('app-primary-button')!.click();
@@ -22,13 +17,9 @@ describe('SignInPage', () => {
   });
 
   it('shows its wrapping hint only while the field is empty', () => {
-    TestBed.configureTestingModule({
-      imports: [SignInPageModule, TranslateModule.forRoot()],
-      providers: [provideIonicAngular(), { provide: NavController, useValue: {} }],
-    });
-    const fixture = TestBed.createComponent(SignInPage);
-    fixture.detectChanges();
-    const page: HTMLElement = fixture.nativeElement;
+    const { fixture, root: page } = renderPage(SignInPageModule, SignInPage, [
+      { provide: NavController, useValue: {} },
+    ]);
     const field = page.querySelector('ion-input')!;
     const type = (value: string) => {
       field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));

@@ -1,19 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { VerificationPageModule } from './verification.module';
 import { VerificationPage, codeDigits } from './verification.page';
 
 describe('VerificationPage', () => {
   it('shows four numeric text boxes and "confirm" replaces the root with set profile', () => {
     const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      imports: [VerificationPageModule, TranslateModule.forRoot()],
-      providers: [provideIonicAngular(), { provide: NavController, useValue: navCtrl }],
-    });
-    const fixture = TestBed.createComponent(VerificationPage);
-    fixture.detectChanges();
-    const page: HTMLElement = fixture.nativeElement;
+    const { root: page } = renderPage(VerificationPageModule, VerificationPage, [
+      { provide: NavController, useValue: navCtrl },
+    ]);
 
     const boxes = [...page.querySelectorAll<HTMLIonInputElement>('.code-row ion-input')];
     expect(boxes.map((box) => [box.type, box.inputmode, box.pattern])).toEqual(

@@ -1,10 +1,14 @@
-import { renderOverlay } from '../../testing/overlay-opener';
+import { ModalController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
 
 function setUp() {
   const dismiss = vi.fn(() => Promise.resolve(true));
-  return { dismiss, ...renderOverlay(VideocallPageModule, VideocallPage, dismiss) };
+  const { root, tap } = renderPage(VideocallPageModule, VideocallPage, [
+    { provide: ModalController, useValue: { dismiss } },
+  ]);
+  return { dismiss, root, tap };
 }
 
 describe('VideocallPage', () => {

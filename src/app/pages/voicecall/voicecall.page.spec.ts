@@ -1,9 +1,13 @@
-import { renderOverlay } from '../../testing/overlay-opener';
+import { ModalController } from '@ionic/angular/standalone';
+import { renderPage } from '../../testing/render-page';
 import { VoicecallPageModule } from './voicecall.module';
 import { VoicecallPage } from './voicecall.page';
 
 function setUp(dismiss = vi.fn(() => Promise.resolve(true))) {
-  return { dismiss, ...renderOverlay(VoicecallPageModule, VoicecallPage, dismiss) };
+  const { root, tap } = renderPage(VoicecallPageModule, VoicecallPage, [
+    { provide: ModalController, useValue: { dismiss } },
+  ]);
+  return { dismiss, root, tap };
 }
 
 describe('VoicecallPage', () => {

@@ -2,16 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  ModalController,
-  NavController,
-  Platform,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
 import { THANKS_SHOWN_MS } from '../../constants';
+import { renderPage } from '../../testing/render-page';
 import { POPUP_MESSAGES, SUBSCRIBE_TIMEOUT_MS, VtPopupPage } from './vt-popup.page';
 import { VtPopupPageModule } from './vt-popup.module';
 
@@ -20,26 +16,15 @@ const ENDPOINT = 'https://news.example.test/subscribe';
 function setUp(subscribeEndpoint = ENDPOINT) {
   const modalController = { dismiss: vi.fn(async () => true) };
   const config: AppConfig = { ...APP_CONFIG_VALUE, subscribeEndpoint };
-  TestBed.configureTestingModule({
-    imports: [VtPopupPageModule, TranslateModule.forRoot()],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: config },
-      { provide: ModalController, useValue: modalController },
-      { provide: NavController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(VtPopupPage);
-  fixture.detectChanges();
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
-    modalController,
-  };
+  const { fixture, page } = renderPage(VtPopupPageModule, VtPopupPage, [
+    provideRouter([]),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: APP_CONFIG, useValue: config },
+    { provide: ModalController, useValue: modalController },
+    { provide: NavController, useValue: {} },
+  ]);
+  return { fixture, page, http: TestBed.inject(HttpTestingController), modalController };
 }
 
 function shown(fixture: ComponentFixture<VtPopupPage>): string {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG_VALUE } from '../../app-config';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 import { ACCESSIBLE_NAMES, accessibleName } from './accessible-name.pipe';
 
@@ -69,12 +70,10 @@ describe('accessible names', () => {
   });
 
   it('follow the current language, and fall back to English for a code without a table', () => {
-    TestBed.configureTestingModule({ imports: [Host, TranslateModule.forRoot()] });
+    const { fixture, root } = renderPage(ThemeModule, Host, [], { detectChanges: false });
     const translate = TestBed.inject(TranslateService);
-    const fixture = TestBed.createComponent(Host);
     const names = () => {
       fixture.detectChanges();
-      const root = fixture.nativeElement as HTMLElement;
       return [
         root.querySelector('button')!.getAttribute('aria-label'),
         root.querySelector('span')!.textContent,

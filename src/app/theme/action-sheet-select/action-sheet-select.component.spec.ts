@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 
 @Component({
@@ -18,13 +16,8 @@ class SettingScreen {
 }
 
 function render() {
-  TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
-    providers: [provideIonicAngular()],
-  });
-  const fixture = TestBed.createComponent(SettingScreen);
-  fixture.detectChanges();
-  const select = fixture.nativeElement.querySelector('ion-select') as HTMLElement;
+  const { fixture, root } = renderPage(ThemeModule, SettingScreen);
+  const select = root.querySelector<HTMLElement>('ion-select')!;
   return { fixture, select };
 }
 

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 
 @Component({
@@ -17,11 +15,7 @@ class Host {
 }
 
 function setUp(viewType?: string) {
-  TestBed.configureTestingModule({
-    imports: [Host, TranslateModule.forRoot()],
-    providers: [provideIonicAngular()],
-  });
-  const fixture = TestBed.createComponent(Host);
+  const { fixture } = renderPage(ThemeModule, Host, [], { detectChanges: false });
   fixture.componentInstance.viewType = viewType;
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;

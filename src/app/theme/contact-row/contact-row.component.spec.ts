@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 import { ContactRowData } from './contact-row.component';
 
@@ -18,11 +16,7 @@ class List {
 }
 
 function render(row: ContactRowData): HTMLElement[] {
-  TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
-    providers: [provideIonicAngular()],
-  });
-  const fixture = TestBed.createComponent(List);
+  const { fixture } = renderPage(ThemeModule, List, [], { detectChanges: false });
   fixture.componentInstance.row = row;
   fixture.detectChanges();
   return [...fixture.nativeElement.querySelectorAll('app-contact-row')];

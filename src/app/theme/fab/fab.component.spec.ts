@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 
 @Component({
@@ -13,19 +13,13 @@ class Host {}
 
 describe('Fab', () => {
   it('names its button in the current language, and leaves a button without action unnamed and inert', () => {
-    TestBed.configureTestingModule({
-      imports: [Host, TranslateModule.forRoot()],
-      providers: [provideIonicAngular()],
-    });
+    const { fixture, root } = renderPage(ThemeModule, Host, [], { detectChanges: false });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { new_chats: 'New Chats' });
     translate.setTranslation('de', { new_chats: 'Neue Chats' });
     translate.use('en');
-    const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    const [named, plain] = [
-      ...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-fab-button'),
-    ];
+    const [named, plain] = [...root.querySelectorAll('ion-fab-button')];
 
     expect(named.textContent?.trim()).toBe('New Chats');
     translate.use('de');

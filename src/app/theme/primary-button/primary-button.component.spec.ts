@@ -1,7 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 
 @Component({
@@ -16,14 +14,9 @@ class Form {
 }
 
 function render() {
-  TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
-    providers: [provideIonicAngular()],
-  });
-  const fixture = TestBed.createComponent(Form);
-  fixture.detectChanges();
-  const host: HTMLElement = fixture.nativeElement.querySelector('app-primary-button');
-  return { fixture, host, form: fixture.componentInstance };
+  const { fixture, root, page } = renderPage(ThemeModule, Form);
+  const host = root.querySelector<HTMLElement>('app-primary-button')!;
+  return { fixture, host, form: page };
 }
 
 // A click on the host itself, on the framework's button, and on projected content.

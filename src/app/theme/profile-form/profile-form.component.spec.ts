@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
 import { MyProfilePage } from '../../pages/my-profile/my-profile.page';
 import { MyProfilePageModule } from '../../pages/my-profile/my-profile.module';
 import { SetProfilePage } from '../../pages/set-profile/set-profile.page';
 import { SetProfilePageModule } from '../../pages/set-profile/set-profile.module';
+import { renderPage } from '../../testing/render-page';
 
 interface Field {
   name: string | null;
@@ -40,15 +39,9 @@ describe('ProfileForm on both profile screens', () => {
       steps: ['delay_1', 'delay_2', 'delay_4', 'delay_5'],
     },
   ])('$screen: the same four fields, filled from its data', (screen) => {
-    TestBed.configureTestingModule({
-      imports: [screen.module, TranslateModule.forRoot()],
-      providers: [
-        provideIonicAngular(),
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-      ],
-    });
-    const fixture = TestBed.createComponent(screen.page);
-    fixture.detectChanges();
+    const { fixture } = renderPage(screen.module, screen.page, [
+      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+    ]);
     const inputs = [...fixture.nativeElement.querySelectorAll('ion-input')] as (HTMLElement & {
       type: string;
       value: string;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { renderPage } from '../../testing/render-page';
 import { ThemeModule } from '../theme.module';
 
 @Component({
@@ -13,15 +13,13 @@ class Host {}
 
 describe('ScreenHeader', () => {
   it('names its back arrow in the current language, and again after a switch', async () => {
-    TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
-      providers: [provideIonicAngular(), provideRouter([])],
+    const { fixture, root } = renderPage(ThemeModule, Host, [provideRouter([])], {
+      detectChanges: false,
     });
     const translate = TestBed.inject(TranslateService);
-    const fixture = TestBed.createComponent(Host);
     // The framework draws the arrow's own button a few ticks after the element is made.
     const backName = () =>
-      (fixture.nativeElement as HTMLElement)
+      root
         .querySelector('ion-back-button')
         ?.shadowRoot?.querySelector('button')
         ?.getAttribute('aria-label');

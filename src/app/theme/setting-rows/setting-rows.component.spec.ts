@@ -1,8 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
 import { ActionSheetSelect } from '../action-sheet-select/action-sheet-select.component';
 import { ChatSettingPageModule } from '../../pages/chat-setting/chat-setting.module';
 import { ChatSettingPage } from '../../pages/chat-setting/chat-setting.page';
@@ -10,6 +7,7 @@ import { NotificationSettingPageModule } from '../../pages/notification-setting/
 import { NotificationSettingPage } from '../../pages/notification-setting/notification-setting.page';
 import { PrivacySettingPageModule } from '../../pages/privacy-setting/privacy-setting.module';
 import { PrivacySettingPage } from '../../pages/privacy-setting/privacy-setting.page';
+import { renderPage } from '../../testing/render-page';
 
 const MEDIA = ['no_media', 'picture', 'audio', 'video', 'all'];
 const ALERT = ['yes', 'no'];
@@ -75,12 +73,7 @@ const SCREENS: SettingScreenCase[] = [
 ];
 
 function render(screen: SettingScreenCase) {
-  TestBed.configureTestingModule({
-    imports: [screen.module, TranslateModule.forRoot()],
-    providers: [provideIonicAngular()],
-  });
-  const fixture = TestBed.createComponent(screen.page);
-  fixture.detectChanges();
+  const { fixture } = renderPage(screen.module, screen.page);
   const selects = fixture.debugElement.queryAll(By.directive(ActionSheetSelect));
   const page = fixture.componentInstance as Record<string, unknown>;
   const fields = () => screen.rows.map(([field]) => page[field]);
