@@ -21,9 +21,24 @@ import {
 } from './helpers/screens';
 
 /** Names of the icon-only controls that no translation key names. */
-const CONTROL_NAMES: Record<string, { attach: string; close: string; endCall: string }> = {
-  en: { attach: 'Attach', close: 'Close', endCall: 'End call' },
-  ar: { attach: 'إرفاق', close: 'إغلاق', endCall: 'إنهاء المكالمة' },
+const CONTROL_NAMES: Record<
+  string,
+  { attach: string; close: string; endCall: string; videoCall: string; voiceCall: string }
+> = {
+  en: {
+    attach: 'Attach',
+    close: 'Close',
+    endCall: 'End call',
+    videoCall: 'Video call',
+    voiceCall: 'Voice call',
+  },
+  ar: {
+    attach: 'إرفاق',
+    close: 'إغلاق',
+    endCall: 'إنهاء المكالمة',
+    videoCall: 'مكالمة فيديو',
+    voiceCall: 'مكالمة صوتية',
+  },
 };
 
 /** What each finding names, and where: enough to find it in the template. */
@@ -87,12 +102,14 @@ test.describe('icon-only controls', () => {
       await chat.getByRole('button', { name: names.close, expanded: true }).click();
       await expect(chat.getByRole('button', { name: names.attach })).toBeVisible();
 
+      // The button and the dialog it opens say the same kind of call.
       for (const [call, opener] of [
-        ['video', '.zmdi-videocam'],
-        ['audio', '.zmdi-phone'],
+        [names.videoCall, '.zmdi-videocam'],
+        [names.voiceCall, '.zmdi-phone'],
       ]) {
-        await chat.locator(`button:has(${opener})`).click();
-        await expect(page.getByRole('dialog', { name: t[call] })).toBeVisible();
+        await expect(chat.locator(`button:has(${opener})`)).toHaveAccessibleName(call);
+        await chat.getByRole('button', { name: call, exact: true }).click();
+        await expect(page.getByRole('dialog', { name: call })).toBeVisible();
         await page.locator('ion-modal').getByRole('button', { name: names.endCall }).click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
       }
@@ -187,8 +204,8 @@ test.describe('keyboard focus', () => {
       reaches: (t) => [
         t['profile'],
         'Noemi Trevane',
-        t['video'],
-        t['audio'],
+        CONTROL_NAMES['en'].videoCall,
+        CONTROL_NAMES['en'].voiceCall,
         t['type_your_message'],
       ],
     },

@@ -30,7 +30,7 @@ const SAID = {
     // The dual: the number is in the word.
     twoUnread: 'رسالتان غير مقروءتين',
     sent: 'رسالة مرسلة',
-    received: 'رسالة مستلمة',
+    received: 'رسالة واردة',
     map: 'خريطة',
     developerLogo: 'شعار المطوّر',
     selectedMembers: 'الأعضاء المحددون',

@@ -57,7 +57,7 @@ test('a chat row leads through the conversation and the profile to each overlay 
   await picture.locator('.veil').click({ position: { x: 20, y: 800 } });
   await closedOverlay(page);
 
-  await profile.getByRole('button', { name: 'Video' }).click();
+  await profile.getByRole('button', { name: 'Video call' }).click();
   const video = page.locator('ion-modal app-videocall');
   await expect(video.getByText('02:28')).toBeVisible();
   // Only the end-call button closes it.
@@ -66,7 +66,7 @@ test('a chat row leads through the conversation and the profile to each overlay 
   await video.locator('.end-call').click();
   await closedOverlay(page);
 
-  await profile.getByRole('button', { name: 'Audio' }).click();
+  await profile.getByRole('button', { name: 'Voice call' }).click();
   const voice = page.locator('ion-modal app-voicecall');
   await expect(voice.getByText('04:29')).toBeVisible();
   await voice.locator('.zmdi-volume-up').click();
@@ -92,11 +92,11 @@ test('the conversation opens its calls from the header: videocam the video call,
 }) => {
   await openApp(page);
   const chat = await openConversation(page);
-  await chat.getByRole('button', { name: 'Video' }).click();
+  await chat.getByRole('button', { name: 'Video call' }).click();
   await expect(page.locator('ion-modal app-videocall')).toBeVisible();
   await page.locator('ion-modal .end-call').click();
   await closedOverlay(page);
-  await chat.getByRole('button', { name: 'Audio' }).click();
+  await chat.getByRole('button', { name: 'Voice call' }).click();
   await expect(page.locator('ion-modal app-voicecall')).toBeVisible();
   await page.locator('ion-modal .end-call').click();
   await closedOverlay(page);
@@ -165,7 +165,7 @@ test('the conversation starts closed on every visit, and an overlay leaves its o
   await chat.locator('.open-attachments').click();
   await expect(chat.locator('.list')).toHaveClass(/active/);
 
-  await chat.getByRole('button', { name: 'Audio' }).click();
+  await chat.getByRole('button', { name: 'Voice call' }).click();
   await expect(page.locator('ion-modal app-voicecall')).toBeVisible();
   await page.locator('ion-modal .end-call').click();
   await closedOverlay(page);
@@ -191,8 +191,8 @@ test('typing in the composer sends nothing', async ({ page }) => {
 });
 
 for (const overlay of [
-  { name: 'video call', open: 'Video', selector: 'app-videocall .end-call' },
-  { name: 'voice call', open: 'Audio', selector: 'app-voicecall .end-call' },
+  { name: 'video call', open: 'Video call', selector: 'app-videocall .end-call' },
+  { name: 'voice call', open: 'Voice call', selector: 'app-voicecall .end-call' },
   { name: 'picture viewer', open: 'Profile Picture', selector: 'app-picture .enlarged' },
 ]) {
   test(`a fast double tap closing the ${overlay.name} leaves no overlay and the profile as it was`, async ({
@@ -251,7 +251,7 @@ test('the voice call pulses four rings of 1.5, 2, 2.5 and 3 s that only scale, u
 }) => {
   await openApp(page);
   const chat = await openConversation(page);
-  await chat.getByRole('button', { name: 'Audio' }).click();
+  await chat.getByRole('button', { name: 'Voice call' }).click();
   const voice = page.locator('ion-modal app-voicecall');
   await expect(voice.locator('.call-circle')).toBeVisible();
   const rings = await voice.locator('.ring').evaluateAll((elements) =>

@@ -25,6 +25,15 @@ class SecondOverlay {
   };
 }
 
+@Component({ selector: 'app-third-overlay', template: '', standalone: false })
+class ThirdOverlay {
+  static readonly overlay: OverlaySettings = {
+    accessibleName: 'voice_call',
+    cssClass: 'third-overlay',
+    closesOnBack: false,
+  };
+}
+
 function setUp(create?: () => Promise<unknown>) {
   let dismissed!: () => void;
   const modal = {
@@ -51,7 +60,10 @@ function setUp(create?: () => Promise<unknown>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modalController },
-      { provide: TranslateService, useValue: { instant: (key: string) => `«${key}»` } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => `«${key}»`, getCurrentLang: () => 'de' },
+      },
       { provide: HistoryKeeper, useValue: history },
       { provide: TapGuard, useValue: guard },
     ],
@@ -70,6 +82,7 @@ describe('OverlayOpener', () => {
   it.each([
     [FirstOverlay, 'first-overlay', true, '«profile_picture»'],
     [SecondOverlay, 'second-overlay', false, 'Stay in touch.'],
+    [ThirdOverlay, 'third-overlay', false, 'Sprachanruf'],
   ])(
     'names and styles %o through its own options, then presents it',
     async (component, cssClass, backdropDismiss, name) => {

@@ -1,24 +1,30 @@
 import { Directive, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
 import { HistoryKeeper } from './history-keeper';
 import { TapGuard } from './tap-guard';
 
 /** How long an overlay waits for its pictures before it shows without them. */
 export const PICTURE_WAIT_MS = 400;
 
+/**
+ * The dialog's accessible name: a translation key, or a fixed text with `fixedName`, or a
+ * name of the accessible-name table where no translation key says what the dialog is.
+ */
+type DialogName =
+  | { readonly name: string; readonly fixedName?: boolean }
+  | { readonly accessibleName: AccessibleName };
+
 /** What an overlay says about itself to the opener. */
-export interface OverlaySettings {
-  /** The dialog's accessible name: a translation key, or a fixed text with `fixedName`. */
-  readonly name: string;
-  readonly fixedName?: boolean;
+export type OverlaySettings = DialogName & {
   /** Its look in theme/overlays.scss. */
   readonly cssClass: string;
   /** Back and Escape close it; the calls end only by their own control. */
   readonly closesOnBack: boolean;
   /** Pictures decoded before it shows, so that it never opens on an empty frame. */
   readonly pictures?: readonly string[];
-}
+};
 
 /** An overlay's screen: a component that carries its settings. */
 export type OverlayComponent = Type<unknown> & { readonly overlay: OverlaySettings };
@@ -57,7 +63,7 @@ export class OverlayOpener {
         cssClass: ['app-overlay', settings.cssClass],
         backdropDismiss: settings.closesOnBack,
         htmlAttributes: {
-          'aria-label': settings.fixedName ? settings.name : this.translate.instant(settings.name),
+          'aria-label': this.nameOf(settings),
         },
       });
       void modal.onDidDismiss().then(closed);
@@ -70,6 +76,13 @@ export class OverlayOpener {
       this.opening = false;
       release();
     }
+  }
+
+  private nameOf(settings: DialogName): string {
+    if ('accessibleName' in settings) {
+      return accessibleName(this.translate.getCurrentLang(), settings.accessibleName);
+    }
+    return settings.fixedName ? settings.name : this.translate.instant(settings.name);
   }
 }
 

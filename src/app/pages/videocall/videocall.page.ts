@@ -11,7 +11,7 @@ import { VIDEO_CALL } from './videocall.data';
 })
 export class VideocallPage extends OverlayPage {
   static readonly overlay: OverlaySettings = {
-    name: 'video',
+    accessibleName: 'video_call',
     cssClass: 'video-call-overlay',
     closesOnBack: false,
     pictures: [VIDEO_CALL.picture, VIDEO_CALL.preview],

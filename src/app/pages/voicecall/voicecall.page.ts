@@ -11,7 +11,7 @@ import { RING_CYCLES, VOICE_CALL } from './voicecall.data';
 })
 export class VoicecallPage extends OverlayPage {
   static readonly overlay: OverlaySettings = {
-    name: 'audio',
+    accessibleName: 'voice_call',
     cssClass: 'voice-call-overlay',
     closesOnBack: false,
   };

@@ -48,18 +48,26 @@ describe('accessible names', () => {
       ['en', 2, '2 unread messages'],
       ['de', 1, '1 ungelesene Nachricht'],
       ['de', 12, '12 ungelesene Nachrichten'],
-      // Arabic: singular and dual say the number in the word; 3–10 plural, 11–99 singular.
+      // Arabic: none, singular and dual say the number in words; 3–10 plural, 11 on singular.
+      ['ar', 0, 'لا توجد رسائل غير مقروءة'],
       ['ar', 1, 'رسالة واحدة غير مقروءة'],
       ['ar', 2, 'رسالتان غير مقروءتين'],
       ['ar', 3, '3 رسائل غير مقروءة'],
       ['ar', 11, '11 رسالة غير مقروءة'],
       ['ar', 100, '100 رسالة غير مقروءة'],
-      // Romanian puts "de" before 20 and more.
+      ['ar', 103, '103 رسائل غير مقروءة'],
+      // Romanian puts "de" before 20 and more, but not before 101–119.
       ['ro', 1, '1 mesaj necitit'],
+      ['ro', 2, '2 mesaje necitite'],
       ['ro', 19, '19 mesaje necitite'],
       ['ro', 20, '20 de mesaje necitite'],
+      ['ro', 101, '101 mesaje necitite'],
       ['fr', 0, '0 message non lu'],
-      // One form for every number.
+      ['es', 1000000, '1000000 de mensajes no leídos'],
+      ['sw', 1, 'Ujumbe 1 ambao haujasomwa'],
+      ['sw', 2, 'Jumbe 2 ambazo hazijasomwa'],
+      // One form for every number: the language's "one" reads as "other".
+      ['tr', 1, '1 okunmamış mesaj'],
       ['tr', 2, '2 okunmamış mesaj'],
       ['id', 1, '1 pesan belum dibaca'],
       ['pt_BR', 2, '2 unread messages'],
@@ -67,6 +75,19 @@ describe('accessible names', () => {
       expect(accessibleName(code, 'unread_messages', count), `${code} ${count}`).toBe(expected);
     }
     expect(accessibleName('tr', 'member', 3)).toBe('3. üye');
+  });
+
+  it('hold, for a word the number changes, every plural form its language has and no other', () => {
+    for (const [code, names] of Object.entries(ACCESSIBLE_NAMES)) {
+      const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+      for (const [name, text] of Object.entries(names)) {
+        if (typeof text === 'string') continue;
+        const forms = Object.keys(text);
+        // Only "other": the number does not change the words ("Member 3", Turkish, Indonesian).
+        if (forms.length === 1) continue;
+        expect(forms.sort(), `${code} ${name}`).toEqual([...categories].sort());
+      }
+    }
   });
 
   it('follow the current language, and fall back to English for a code without a table', () => {
