@@ -42,23 +42,23 @@ export class AppComponent {
     });
   }
 
-  initializeApp(): void {
+  private initializeApp(): void {
     void this.openFirstScreen();
     void this.platform.ready().then(() => this.onPlatformReady());
   }
 
-  globalize(code?: string | null): void {
+  private globalize(code?: string | null): void {
     // The fallback "en" is set once, by the module's configuration.
     const effective = code ? code : this.config.availableLanguages[0].code;
     // Whatever shows now stays until the new table is in; a later choice replaces this one.
     void this.shown.show(effective);
   }
 
-  presentModal(): Promise<void> {
+  private presentModal(): Promise<void> {
     return this.overlays.open(VtPopupPage);
   }
 
-  language(): void {
+  private language(): void {
     void this.navCtrl.navigateRoot('/change-language');
   }
 

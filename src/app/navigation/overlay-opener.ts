@@ -81,7 +81,7 @@ export class OverlayOpener {
 export abstract class OverlayPage {
   private closing = false;
 
-  constructor(public modalController: ModalController) {}
+  constructor(private readonly modalController: ModalController) {}
 
   async dismiss(): Promise<void> {
     if (this.closing) return;

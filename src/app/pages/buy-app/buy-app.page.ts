@@ -19,13 +19,13 @@ export class BuyAppPage extends OverlayPage {
     closesOnBack: true,
   };
 
-  readonly highlights = HIGHLIGHTS;
-  readonly screenGroups = SCREEN_GROUPS;
-  readonly screenCount = SCREEN_COUNT;
-  readonly languages: readonly LanguageOption[];
+  protected readonly highlights = HIGHLIGHTS;
+  protected readonly screenGroups = SCREEN_GROUPS;
+  protected readonly screenCount = SCREEN_COUNT;
+  protected readonly languages: readonly LanguageOption[];
 
   constructor(
-    @Inject(APP_CONFIG) public config: AppConfig,
+    @Inject(APP_CONFIG) private readonly config: AppConfig,
     modalController: ModalController,
     private readonly systemBrowser: SystemBrowser,
   ) {
@@ -34,7 +34,7 @@ export class BuyAppPage extends OverlayPage {
   }
 
   /** The purchase page opens outside the app; this page stays for the return. */
-  buyNow(): void {
+  protected buyNow(): void {
     void this.systemBrowser.open(this.config.purchaseUrl);
   }
 }

@@ -13,7 +13,7 @@ import { KeyValueStore } from '../../key-value-store';
 })
 export class ChangeLanguagePage {
   /** Each name is written in its own language, so it reads in its own direction too. */
-  readonly languages: readonly (LanguageOption & { readonly dir: Direction })[];
+  protected readonly languages: readonly (LanguageOption & { readonly dir: Direction })[];
   /**
    * The code selected on this screen; storage changes only on save. It starts on the
    * language on screen, which is the stored one unless its table failed or came too late.
@@ -33,7 +33,7 @@ export class ChangeLanguagePage {
     this.defaultLanguageCode = shown.code();
   }
 
-  onLanguageClick(language: LanguageOption): void {
+  protected onLanguageClick(language: LanguageOption): void {
     this.defaultLanguageCode = language.code;
   }
 

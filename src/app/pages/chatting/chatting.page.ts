@@ -15,27 +15,27 @@ export class ChattingPage {
   /** The attachment bar is open exactly when this is "active". */
   viewType?: string;
 
-  readonly contact = CONTACT;
-  readonly messages = MESSAGES;
+  protected readonly contact = CONTACT;
+  protected readonly messages = MESSAGES;
 
   constructor(
     private readonly route: Router,
     private readonly overlays: OverlayOpener,
   ) {}
 
-  profileinfo(): void {
+  protected profileinfo(): void {
     void this.route.navigateByUrl('/profile-info');
   }
 
-  videocall(): void {
+  protected videocall(): void {
     void this.overlays.open(VideocallPage);
   }
 
-  voicecall(): void {
+  protected voicecall(): void {
     void this.overlays.open(VoicecallPage);
   }
 
-  setViewType(value?: string): void {
+  protected setViewType(value?: string): void {
     this.viewType = value;
   }
 }

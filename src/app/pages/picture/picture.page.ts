@@ -17,7 +17,7 @@ export class PicturePage extends OverlayPage {
     pictures: [PICTURE],
   };
 
-  readonly picture = PICTURE;
+  protected readonly picture = PICTURE;
 
   constructor(modalController: ModalController) {
     super(modalController);

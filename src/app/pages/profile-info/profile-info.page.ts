@@ -12,19 +12,19 @@ import { PROFILE } from './profile-info.data';
   standalone: false,
 })
 export class ProfileInfoPage {
-  readonly profile = PROFILE;
+  protected readonly profile = PROFILE;
 
   constructor(private readonly overlays: OverlayOpener) {}
 
-  profilepicture(): void {
+  protected profilepicture(): void {
     void this.overlays.open(PicturePage);
   }
 
-  videocall(): void {
+  protected videocall(): void {
     void this.overlays.open(VideocallPage);
   }
 
-  voicecall(): void {
+  protected voicecall(): void {
     void this.overlays.open(VoicecallPage);
   }
 }

@@ -17,7 +17,7 @@ export class VideocallPage extends OverlayPage {
     pictures: [VIDEO_CALL.picture, VIDEO_CALL.preview],
   };
 
-  readonly call = VIDEO_CALL;
+  protected readonly call = VIDEO_CALL;
 
   constructor(modalController: ModalController) {
     super(modalController);

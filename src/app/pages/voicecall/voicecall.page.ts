@@ -16,8 +16,8 @@ export class VoicecallPage extends OverlayPage {
     closesOnBack: false,
   };
 
-  readonly call = VOICE_CALL;
-  readonly rings = RING_CYCLES;
+  protected readonly call = VOICE_CALL;
+  protected readonly rings = RING_CYCLES;
 
   constructor(modalController: ModalController) {
     super(modalController);

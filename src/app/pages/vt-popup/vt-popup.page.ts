@@ -45,17 +45,17 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   };
 
   email_Id = '';
-  readonly sending = signal(false);
-  readonly subscribed = signal(false);
-  readonly status = signal<PopupStatus | null>(null);
+  protected readonly sending = signal(false);
+  protected readonly subscribed = signal(false);
+  protected readonly status = signal<PopupStatus | null>(null);
   /** The picture steps aside while the keyboard is up, so the field and button stay in view. */
-  readonly keyboardOpen = signal(false);
+  protected readonly keyboardOpen = signal(false);
 
-  @ViewChild(IonInput) private emailInput?: IonInput;
-  @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
+  @ViewChild(IonInput) private readonly emailInput?: IonInput;
+  @ViewChild(IonInput, { read: ElementRef }) private readonly emailField?: ElementRef<HTMLElement>;
 
   /** Without an endpoint there is nowhere to send an address, so no form is offered. */
-  readonly subscribing: boolean;
+  protected readonly subscribing: boolean;
   private readonly subscriptions = new Subscription();
   private request?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
@@ -99,7 +99,7 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   }
 
   /** A fresh edit takes back the last complaint. */
-  onEmailInput(): void {
+  protected onEmailInput(): void {
     if (this.status()?.kind === 'error') {
       this.status.set(null);
     }
