@@ -1,5 +1,4 @@
 import { Component, Inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { SystemBrowser } from '../../system-browser';
@@ -26,10 +25,9 @@ export class BuyAppPage extends OverlayPage {
 
   constructor(
     @Inject(APP_CONFIG) private readonly config: AppConfig,
-    modalController: ModalController,
     private readonly systemBrowser: SystemBrowser,
   ) {
-    super(modalController);
+    super();
     this.languages = config.availableLanguages;
   }
 

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { PICTURE } from './picture.data';
 
@@ -18,8 +17,4 @@ export class PicturePage extends OverlayPage {
   };
 
   protected readonly picture = PICTURE;
-
-  constructor(modalController: ModalController) {
-    super(modalController);
-  }
 }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { VIDEO_CALL } from './videocall.data';
 
@@ -18,8 +17,4 @@ export class VideocallPage extends OverlayPage {
   };
 
   protected readonly call = VIDEO_CALL;
-
-  constructor(modalController: ModalController) {
-    super(modalController);
-  }
 }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { RING_CYCLES, VOICE_CALL } from './voicecall.data';
 
@@ -18,8 +17,4 @@ export class VoicecallPage extends OverlayPage {
 
   protected readonly call = VOICE_CALL;
   protected readonly rings = RING_CYCLES;
-
-  constructor(modalController: ModalController) {
-    super(modalController);
-  }
 }

@@ -1,11 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, ElementRef, Inject, OnDestroy, ViewChild, signal } from '@angular/core';
-import {
-  AnimationController,
-  IonInput,
-  ModalController,
-  Platform,
-} from '@ionic/angular/standalone';
+import { AnimationController, IonInput, Platform } from '@ionic/angular/standalone';
 import { Subscription, timeout } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../app-config';
 import { THANKS_SHOWN_MS } from '../../constants';
@@ -61,13 +56,12 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    modalController: ModalController,
     private readonly http: HttpClient,
     private readonly animationCtrl: AnimationController,
     platform: Platform,
     @Inject(APP_CONFIG) private readonly config: AppConfig,
   ) {
-    super(modalController);
+    super();
     this.subscribing = config.subscribeEndpoint !== '';
     this.subscriptions.add(platform.keyboardDidShow.subscribe(() => this.keyboardOpen.set(true)));
     this.subscriptions.add(platform.keyboardDidHide.subscribe(() => this.keyboardOpen.set(false)));
