@@ -83,11 +83,10 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
         navCtrl as unknown as NavController,
         splashScreen as unknown as SplashScreenPlugin,
         statusBar as unknown as StatusBarPlugin,
-        modalController as unknown as ModalController,
+        TestBed.inject(OverlayOpener),
         bus,
         TestBed.inject(KeyValueStore),
         TestBed.inject(ShownLanguage),
-        TestBed.inject(OverlayOpener),
       ),
   );
   await vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,5 @@
 import { Component, Inject, computed } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { APP_CONFIG, AppConfig } from './app-config';
@@ -28,12 +28,10 @@ export class AppComponent {
     private readonly navCtrl: NavController,
     @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPlugin,
     @Inject(STATUS_BAR) private readonly statusBar: StatusBarPlugin,
-    // Kept with the others the root view is handed; the popup opens through `overlays`.
-    private readonly modalController: ModalController,
+    private readonly modalController: OverlayOpener,
     private readonly myEvent: MyEventService,
     private readonly store: KeyValueStore,
     private readonly shown: ShownLanguage,
-    private readonly overlays: OverlayOpener,
   ) {
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
@@ -55,7 +53,7 @@ export class AppComponent {
   }
 
   private presentModal(): Promise<void> {
-    return this.overlays.open(VtPopupPage);
+    return this.modalController.open(VtPopupPage);
   }
 
   private language(): void {

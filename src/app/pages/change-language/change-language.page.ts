@@ -21,12 +21,12 @@ export class ChangeLanguagePage {
   defaultLanguageCode: string;
 
   constructor(
-    @Inject(APP_CONFIG) config: AppConfig,
+    @Inject(APP_CONFIG) private readonly config: AppConfig,
     private readonly myEvent: MyEventService,
     private readonly store: KeyValueStore,
     shown: ShownLanguage,
   ) {
-    this.languages = config.availableLanguages.map((language) => ({
+    this.languages = this.config.availableLanguages.map((language) => ({
       ...language,
       dir: directionOf(language.code),
     }));

@@ -20,7 +20,7 @@ export class ChattingPage {
 
   constructor(
     private readonly route: Router,
-    private readonly overlays: OverlayOpener,
+    private readonly modalController: OverlayOpener,
   ) {}
 
   protected profileinfo(): void {
@@ -28,11 +28,11 @@ export class ChattingPage {
   }
 
   protected videocall(): void {
-    void this.overlays.open(VideocallPage);
+    void this.modalController.open(VideocallPage);
   }
 
   protected voicecall(): void {
-    void this.overlays.open(VoicecallPage);
+    void this.modalController.open(VoicecallPage);
   }
 
   protected setViewType(value?: string): void {

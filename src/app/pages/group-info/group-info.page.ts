@@ -17,7 +17,7 @@ export class GroupInfoPage {
 
   constructor(
     private readonly route: Router,
-    private readonly overlays: OverlayOpener,
+    private readonly modalController: OverlayOpener,
   ) {}
 
   protected create_group_info(): void {
@@ -26,6 +26,6 @@ export class GroupInfoPage {
 
   /** The picture viewer shows its own picture, not the group's. */
   protected profilepicture(): Promise<void> {
-    return this.overlays.open(PicturePage);
+    return this.modalController.open(PicturePage);
   }
 }

@@ -20,7 +20,7 @@ export class MorePage {
     @Inject(APP_CONFIG) protected readonly config: AppConfig,
     private readonly route: Router,
     private readonly systemBrowser: SystemBrowser,
-    private readonly overlays: OverlayOpener,
+    private readonly modalController: OverlayOpener,
   ) {}
 
   protected myprofile(): void {
@@ -49,7 +49,7 @@ export class MorePage {
   }
 
   protected buyAppAction(): Promise<void> {
-    return this.overlays.open(BuyAppPage);
+    return this.modalController.open(BuyAppPage);
   }
 
   protected developed_by(): void {

@@ -14,17 +14,17 @@ import { PROFILE } from './profile-info.data';
 export class ProfileInfoPage {
   protected readonly profile = PROFILE;
 
-  constructor(private readonly overlays: OverlayOpener) {}
+  constructor(private readonly modalController: OverlayOpener) {}
 
   protected profilepicture(): void {
-    void this.overlays.open(PicturePage);
+    void this.modalController.open(PicturePage);
   }
 
   protected videocall(): void {
-    void this.overlays.open(VideocallPage);
+    void this.modalController.open(VideocallPage);
   }
 
   protected voicecall(): void {
-    void this.overlays.open(VoicecallPage);
+    void this.modalController.open(VoicecallPage);
   }
 }
