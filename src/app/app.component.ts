@@ -1,5 +1,5 @@
 import { Component, Inject, computed } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { APP_CONFIG, AppConfig } from './app-config';
@@ -28,12 +28,10 @@ export class AppComponent {
     private readonly navCtrl: NavController,
     @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreenPlugin,
     @Inject(STATUS_BAR) private readonly statusBar: StatusBarPlugin,
-    // Kept with the others the root view is handed; the popup opens through `overlays`.
-    private readonly modalController: ModalController,
+    private readonly modalController: OverlayOpener,
     private readonly myEvent: MyEventService,
     private readonly store: KeyValueStore,
     private readonly shown: ShownLanguage,
-    private readonly overlays: OverlayOpener,
   ) {
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
@@ -42,23 +40,23 @@ export class AppComponent {
     });
   }
 
-  initializeApp(): void {
+  private initializeApp(): void {
     void this.openFirstScreen();
     void this.platform.ready().then(() => this.onPlatformReady());
   }
 
-  globalize(code?: string | null): void {
+  private globalize(code?: string | null): void {
     // The fallback "en" is set once, by the module's configuration.
     const effective = code ? code : this.config.availableLanguages[0].code;
     // Whatever shows now stays until the new table is in; a later choice replaces this one.
     void this.shown.show(effective);
   }
 
-  presentModal(): Promise<void> {
-    return this.overlays.open(VtPopupPage);
+  private presentModal(): Promise<void> {
+    return this.modalController.open(VtPopupPage);
   }
 
-  language(): void {
+  private language(): void {
     void this.navCtrl.navigateRoot('/change-language');
   }
 

@@ -173,8 +173,11 @@ class ClosingOverlay extends OverlayPage {}
 describe('OverlayPage', () => {
   function overlayWith(dismiss: () => Promise<boolean>) {
     const modalController = { dismiss: vi.fn(dismiss) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: modalController }],
+    });
     return {
-      page: new ClosingOverlay(modalController as unknown as ModalController),
+      page: TestBed.runInInjectionContext(() => new ClosingOverlay()),
       modalController,
     };
   }

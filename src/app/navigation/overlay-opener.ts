@@ -1,4 +1,4 @@
-import { Directive, Injectable, Type } from '@angular/core';
+import { Directive, Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
@@ -92,9 +92,9 @@ export class OverlayOpener {
  */
 @Directive()
 export abstract class OverlayPage {
+  // Taken by inject(): every overlay's constructor would otherwise hand it through.
+  private readonly modalController = inject(ModalController);
   private closing = false;
-
-  constructor(public modalController: ModalController) {}
 
   async dismiss(): Promise<void> {
     if (this.closing) return;

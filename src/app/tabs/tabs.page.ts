@@ -23,14 +23,14 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   standalone: false,
 })
 export class TabsPage {
-  readonly buttons = TAB_BUTTONS;
+  protected readonly buttons = TAB_BUTTONS;
   private readonly bar = viewChild.required('bar', { read: ElementRef<HTMLElement> });
 
   /**
    * Only the selected tab's link is in the Tab order. Set on the link itself: a tab index
    * on the button around it would make a focusable element that is not a tab.
    */
-  keepOneTabStop(selected: string): void {
+  protected keepOneTabStop(selected: string): void {
     for (const button of this.bar().nativeElement.querySelectorAll('ion-tab-button')) {
       const link = linkOf(button);
       if (link) link.tabIndex = button.tab === selected ? 0 : -1;
@@ -42,7 +42,7 @@ export class TabsPage {
    * wrapping at the ends), Home and End to the first and last. Focus moves; Enter or
    * Space selects. Enter's own click on the link is left out: the button selects on key-up.
    */
-  moveFocus(event: KeyboardEvent): void {
+  protected moveFocus(event: KeyboardEvent): void {
     const bar = event.currentTarget as HTMLElement;
     const buttons = [...bar.querySelectorAll('ion-tab-button')];
     const current = buttons.findIndex((button) => !!button.shadowRoot?.activeElement);

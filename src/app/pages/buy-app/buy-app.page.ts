@@ -1,5 +1,4 @@
 import { Component, Inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, AppConfig, LanguageOption } from '../../app-config';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { SystemBrowser } from '../../system-browser';
@@ -19,22 +18,21 @@ export class BuyAppPage extends OverlayPage {
     closesOnBack: true,
   };
 
-  readonly highlights = HIGHLIGHTS;
-  readonly screenGroups = SCREEN_GROUPS;
-  readonly screenCount = SCREEN_COUNT;
-  readonly languages: readonly LanguageOption[];
+  protected readonly highlights = HIGHLIGHTS;
+  protected readonly screenGroups = SCREEN_GROUPS;
+  protected readonly screenCount = SCREEN_COUNT;
+  protected readonly languages: readonly LanguageOption[];
 
   constructor(
-    @Inject(APP_CONFIG) public config: AppConfig,
-    modalController: ModalController,
+    @Inject(APP_CONFIG) private readonly config: AppConfig,
     private readonly systemBrowser: SystemBrowser,
   ) {
-    super(modalController);
+    super();
     this.languages = config.availableLanguages;
   }
 
   /** The purchase page opens outside the app; this page stays for the return. */
-  buyNow(): void {
+  protected buyNow(): void {
     void this.systemBrowser.open(this.config.purchaseUrl);
   }
 }

@@ -9,12 +9,12 @@ import { CALL_LOGS } from './call-logs.data';
   standalone: false,
 })
 export class CallLogsPage {
-  readonly calls = CALL_LOGS;
+  protected readonly calls = CALL_LOGS;
 
   constructor(private readonly route: Router) {}
 
   /** Every row opens the same contact profile. */
-  profileinfo(): void {
+  protected profileinfo(): void {
     void this.route.navigateByUrl('/profile-info');
   }
 }

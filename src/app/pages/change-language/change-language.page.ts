@@ -13,7 +13,7 @@ import { KeyValueStore } from '../../key-value-store';
 })
 export class ChangeLanguagePage {
   /** Each name is written in its own language, so it reads in its own direction too. */
-  readonly languages: readonly (LanguageOption & { readonly dir: Direction })[];
+  protected readonly languages: readonly (LanguageOption & { readonly dir: Direction })[];
   /**
    * The code selected on this screen; storage changes only on save. It starts on the
    * language on screen, which is the stored one unless its table failed or came too late.
@@ -21,19 +21,19 @@ export class ChangeLanguagePage {
   defaultLanguageCode: string;
 
   constructor(
-    @Inject(APP_CONFIG) config: AppConfig,
+    @Inject(APP_CONFIG) private readonly config: AppConfig,
     private readonly myEvent: MyEventService,
     private readonly store: KeyValueStore,
     shown: ShownLanguage,
   ) {
-    this.languages = config.availableLanguages.map((language) => ({
+    this.languages = this.config.availableLanguages.map((language) => ({
       ...language,
       dir: directionOf(language.code),
     }));
     this.defaultLanguageCode = shown.code();
   }
 
-  onLanguageClick(language: LanguageOption): void {
+  protected onLanguageClick(language: LanguageOption): void {
     this.defaultLanguageCode = language.code;
   }
 

@@ -9,15 +9,15 @@ import { CHATS } from './chat-list.data';
   standalone: false,
 })
 export class ChatListPage {
-  readonly chats = CHATS;
+  protected readonly chats = CHATS;
 
   constructor(private readonly route: Router) {}
 
-  chatting(): void {
+  protected chatting(): void {
     void this.route.navigateByUrl('/chatting');
   }
 
-  new_chat(): void {
+  protected new_chat(): void {
     void this.route.navigateByUrl('/new-chat');
   }
 }

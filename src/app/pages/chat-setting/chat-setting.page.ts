@@ -10,7 +10,7 @@ import { CHAT_ROWS } from './chat-setting.data';
 })
 // A field for every row, under the row's label key.
 export class ChatSettingPage implements Record<(typeof CHAT_ROWS)[number]['field'], string> {
-  readonly rows = CHAT_ROWS;
+  protected readonly rows = CHAT_ROWS;
 
   when_using_mobile_data = 'no_media';
   when_using_wifi_network = 'picture';

@@ -15,27 +15,27 @@ export class ChattingPage {
   /** The attachment bar is open exactly when this is "active". */
   viewType?: string;
 
-  readonly contact = CONTACT;
-  readonly messages = MESSAGES;
+  protected readonly contact = CONTACT;
+  protected readonly messages = MESSAGES;
 
   constructor(
     private readonly route: Router,
-    private readonly overlays: OverlayOpener,
+    private readonly modalController: OverlayOpener,
   ) {}
 
-  profileinfo(): void {
+  protected profileinfo(): void {
     void this.route.navigateByUrl('/profile-info');
   }
 
-  videocall(): void {
-    void this.overlays.open(VideocallPage);
+  protected videocall(): void {
+    void this.modalController.open(VideocallPage);
   }
 
-  voicecall(): void {
-    void this.overlays.open(VoicecallPage);
+  protected voicecall(): void {
+    void this.modalController.open(VoicecallPage);
   }
 
-  setViewType(value?: string): void {
+  protected setViewType(value?: string): void {
     this.viewType = value;
   }
 }

@@ -11,7 +11,7 @@ export class CreateGroupInfoPage {
   constructor(private readonly navCtrl: NavController) {}
 
   /** Ends group creation: nothing of the path is left to go back to. */
-  tabs(): void {
+  protected tabs(): void {
     void this.navCtrl.navigateRoot('/tabs');
   }
 }

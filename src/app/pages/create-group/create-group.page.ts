@@ -9,14 +9,14 @@ import { CONTACTS, SELECTED_COUNT, SELECTED_PICTURES } from './create-group.data
   standalone: false,
 })
 export class CreateGroupPage {
-  readonly contacts = CONTACTS;
-  readonly selectedCount = SELECTED_COUNT;
-  readonly selectedPictures = SELECTED_PICTURES;
+  protected readonly contacts = CONTACTS;
+  protected readonly selectedCount = SELECTED_COUNT;
+  protected readonly selectedPictures = SELECTED_PICTURES;
 
   constructor(private readonly route: Router) {}
 
   /** Leads on whatever is ticked, nothing included. */
-  creategroupinfo(): void {
+  protected creategroupinfo(): void {
     void this.route.navigateByUrl('/create-group-info');
   }
 }

@@ -12,16 +12,16 @@ export class GroupChattingPage {
   /** The attachment bar is open exactly when this is "active". */
   viewType?: string;
 
-  readonly group = GROUP_HEADER;
-  readonly messages = GROUP_MESSAGES;
+  protected readonly group = GROUP_HEADER;
+  protected readonly messages = GROUP_MESSAGES;
 
   constructor(private readonly route: Router) {}
 
-  groupinfo(): void {
+  protected groupinfo(): void {
     void this.route.navigateByUrl('/group-info');
   }
 
-  setViewType(value?: string): void {
+  protected setViewType(value?: string): void {
     this.viewType = value;
   }
 }

@@ -11,21 +11,21 @@ import { GROUP, MEMBERS, SHARED_MEDIA } from './group-info.data';
   standalone: false,
 })
 export class GroupInfoPage {
-  readonly group = GROUP;
-  readonly media = SHARED_MEDIA;
-  readonly members = MEMBERS;
+  protected readonly group = GROUP;
+  protected readonly media = SHARED_MEDIA;
+  protected readonly members = MEMBERS;
 
   constructor(
     private readonly route: Router,
-    private readonly overlays: OverlayOpener,
+    private readonly modalController: OverlayOpener,
   ) {}
 
-  create_group_info(): void {
+  protected create_group_info(): void {
     void this.route.navigateByUrl('/create-group-info');
   }
 
   /** The picture viewer shows its own picture, not the group's. */
-  profilepicture(): Promise<void> {
-    return this.overlays.open(PicturePage);
+  protected profilepicture(): Promise<void> {
+    return this.modalController.open(PicturePage);
   }
 }

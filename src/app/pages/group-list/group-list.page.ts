@@ -9,16 +9,16 @@ import { GROUPS } from './group-list.data';
   standalone: false,
 })
 export class GroupListPage {
-  readonly groups = GROUPS;
+  protected readonly groups = GROUPS;
 
   constructor(private readonly route: Router) {}
 
   /** Every row opens the same group conversation. */
-  GroupChatting(): void {
+  protected GroupChatting(): void {
     void this.route.navigateByUrl('/group-chatting');
   }
 
-  create_group(): void {
+  protected create_group(): void {
     void this.route.navigateByUrl('/create-group');
   }
 }

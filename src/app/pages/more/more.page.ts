@@ -13,46 +13,46 @@ import { MENU, MenuRow, USER_CARD } from './more.data';
   standalone: false,
 })
 export class MorePage {
-  readonly card = USER_CARD;
-  readonly menu = MENU;
+  protected readonly card = USER_CARD;
+  protected readonly menu = MENU;
 
   constructor(
-    @Inject(APP_CONFIG) public config: AppConfig,
+    @Inject(APP_CONFIG) protected readonly config: AppConfig,
     private readonly route: Router,
     private readonly systemBrowser: SystemBrowser,
-    private readonly overlays: OverlayOpener,
+    private readonly modalController: OverlayOpener,
   ) {}
 
-  myprofile(): void {
+  protected myprofile(): void {
     void this.route.navigateByUrl('/my-profile');
   }
 
-  privacy(): void {
+  protected privacy(): void {
     void this.route.navigateByUrl('/privacy-setting');
   }
 
-  chatsetting(): void {
+  protected chatsetting(): void {
     void this.route.navigateByUrl('/chat-setting');
   }
 
-  change_language(): void {
+  protected change_language(): void {
     void this.route.navigateByUrl('/change-language');
   }
 
-  notificationsetting(): void {
+  protected notificationsetting(): void {
     void this.route.navigateByUrl('/notification-setting');
   }
 
   /** A menu row's tap: its own handler, if it has one. */
-  open(row: MenuRow): void {
+  protected open(row: MenuRow): void {
     if (row.handler) this[row.handler]();
   }
 
-  buyAppAction(): Promise<void> {
-    return this.overlays.open(BuyAppPage);
+  protected buyAppAction(): Promise<void> {
+    return this.modalController.open(BuyAppPage);
   }
 
-  developed_by(): void {
+  protected developed_by(): void {
     void this.systemBrowser.open(this.config.developerSiteUrl);
   }
 }

@@ -10,11 +10,11 @@ import { MY_PROFILE } from './my-profile.data';
   standalone: false,
 })
 export class MyProfilePage {
-  readonly profile = MY_PROFILE;
+  protected readonly profile = MY_PROFILE;
 
   constructor(private readonly navCtrl: NavController) {}
 
-  signin(): void {
+  protected signin(): void {
     void this.navCtrl.navigateRoot('/sign-in');
   }
 }

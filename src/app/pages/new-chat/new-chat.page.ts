@@ -9,15 +9,15 @@ import { SECTIONS } from './new-chat.data';
   standalone: false,
 })
 export class NewChatPage {
-  readonly sections = SECTIONS;
+  protected readonly sections = SECTIONS;
 
   constructor(private readonly route: Router) {}
 
-  create_group(): void {
+  protected create_group(): void {
     void this.route.navigateByUrl('/create-group');
   }
 
-  chatting(): void {
+  protected chatting(): void {
     void this.route.navigateByUrl('/chatting');
   }
 }

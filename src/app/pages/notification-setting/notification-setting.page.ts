@@ -13,7 +13,7 @@ export class NotificationSettingPage implements Record<
   (typeof NOTIFICATION_ROWS)[number]['field'],
   string
 > {
-  readonly rows = NOTIFICATION_ROWS;
+  protected readonly rows = NOTIFICATION_ROWS;
 
   when_personal_message_alert = 'yes';
   when_group_message_receive = 'no';

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { PICTURE } from './picture.data';
 
@@ -17,9 +16,5 @@ export class PicturePage extends OverlayPage {
     pictures: [PICTURE],
   };
 
-  readonly picture = PICTURE;
-
-  constructor(modalController: ModalController) {
-    super(modalController);
-  }
+  protected readonly picture = PICTURE;
 }

@@ -10,7 +10,7 @@ import { PRIVACY_ROWS } from './privacy-setting.data';
 })
 // A field for every row, under the row's label key.
 export class PrivacySettingPage implements Record<(typeof PRIVACY_ROWS)[number]['field'], string> {
-  readonly rows = PRIVACY_ROWS;
+  protected readonly rows = PRIVACY_ROWS;
 
   last_seen = 'everyone';
   profile_picture = 'friends';

@@ -12,19 +12,19 @@ import { PROFILE } from './profile-info.data';
   standalone: false,
 })
 export class ProfileInfoPage {
-  readonly profile = PROFILE;
+  protected readonly profile = PROFILE;
 
-  constructor(private readonly overlays: OverlayOpener) {}
+  constructor(private readonly modalController: OverlayOpener) {}
 
-  profilepicture(): void {
-    void this.overlays.open(PicturePage);
+  protected profilepicture(): void {
+    void this.modalController.open(PicturePage);
   }
 
-  videocall(): void {
-    void this.overlays.open(VideocallPage);
+  protected videocall(): void {
+    void this.modalController.open(VideocallPage);
   }
 
-  voicecall(): void {
-    void this.overlays.open(VoicecallPage);
+  protected voicecall(): void {
+    void this.modalController.open(VoicecallPage);
   }
 }

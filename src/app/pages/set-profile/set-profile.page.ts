@@ -10,11 +10,11 @@ import { NEW_PROFILE } from './set-profile.data';
   standalone: false,
 })
 export class SetProfilePage {
-  readonly profile = NEW_PROFILE;
+  protected readonly profile = NEW_PROFILE;
 
   constructor(private readonly navCtrl: NavController) {}
 
-  tabs(): void {
+  protected tabs(): void {
     void this.navCtrl.navigateRoot('/tabs');
   }
 }

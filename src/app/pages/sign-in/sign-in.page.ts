@@ -10,11 +10,11 @@ import { NavController } from '@ionic/angular/standalone';
 })
 export class SignInPage {
   /** Whether the field is empty, so that its hint shows. */
-  empty = true;
+  protected empty = true;
 
   constructor(private readonly navCtrl: NavController) {}
 
-  verification(): void {
+  protected verification(): void {
     void this.navCtrl.navigateRoot('/verification');
   }
 }

@@ -33,7 +33,7 @@ export function codeDigits(text: string): string {
 })
 export class VerificationPage {
   /** One box per digit of the code. */
-  readonly codeBoxes = [1, 2, 3, 4] as const;
+  protected readonly codeBoxes = [1, 2, 3, 4] as const;
 
   /** What each box shows: a non-digit typed over one puts it back. */
   private readonly digits = ['', '', '', ''];
@@ -43,12 +43,12 @@ export class VerificationPage {
 
   constructor(private readonly navCtrl: NavController) {}
 
-  setprofile(): void {
+  protected setprofile(): void {
     void this.navCtrl.navigateRoot('/set-profile');
   }
 
   /** A typed digit fills its box and moves on; a whole code (autofill) fills every box. */
-  onCodeInput(index: number, event: Event): void {
+  protected onCodeInput(index: number, event: Event): void {
     const input = (event as CustomEvent<{ event?: Event }>).detail.event as InputEvent | undefined;
     const box = this.box(index);
     const value = (input?.target as HTMLInputElement | null)?.value ?? box.value?.toString() ?? '';
@@ -65,7 +65,7 @@ export class VerificationPage {
     this.spread(index, typed);
   }
 
-  onCodePaste(index: number, event: ClipboardEvent): void {
+  protected onCodePaste(index: number, event: ClipboardEvent): void {
     event.preventDefault();
     const pasted = codeDigits(event.clipboardData?.getData('text') ?? '');
     if (pasted !== '') {
@@ -74,7 +74,7 @@ export class VerificationPage {
   }
 
   /** Backspace in an empty box goes back and clears the box before it. */
-  onCodeKeydown(index: number, event: KeyboardEvent): void {
+  protected onCodeKeydown(index: number, event: KeyboardEvent): void {
     if (event.key !== 'Backspace' || index === 0 || this.box(index).value) {
       return;
     }
@@ -84,7 +84,7 @@ export class VerificationPage {
   }
 
   /** Focus on a filled box selects its digit, so the next key replaces it. */
-  async onCodeFocus(index: number): Promise<void> {
+  protected async onCodeFocus(index: number): Promise<void> {
     (await this.box(index).getInputElement()).select();
   }
 

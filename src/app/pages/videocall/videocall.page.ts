@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { VIDEO_CALL } from './videocall.data';
 
@@ -17,9 +16,5 @@ export class VideocallPage extends OverlayPage {
     pictures: [VIDEO_CALL.picture, VIDEO_CALL.preview],
   };
 
-  readonly call = VIDEO_CALL;
-
-  constructor(modalController: ModalController) {
-    super(modalController);
-  }
+  protected readonly call = VIDEO_CALL;
 }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { RING_CYCLES, VOICE_CALL } from './voicecall.data';
 
@@ -16,10 +15,6 @@ export class VoicecallPage extends OverlayPage {
     closesOnBack: false,
   };
 
-  readonly call = VOICE_CALL;
-  readonly rings = RING_CYCLES;
-
-  constructor(modalController: ModalController) {
-    super(modalController);
-  }
+  protected readonly call = VOICE_CALL;
+  protected readonly rings = RING_CYCLES;
 }

@@ -1,11 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, ElementRef, Inject, OnDestroy, ViewChild, signal } from '@angular/core';
-import {
-  AnimationController,
-  IonInput,
-  ModalController,
-  Platform,
-} from '@ionic/angular/standalone';
+import { AnimationController, IonInput, Platform } from '@ionic/angular/standalone';
 import { Subscription, timeout } from 'rxjs';
 import { APP_CONFIG, AppConfig } from '../../app-config';
 import { THANKS_SHOWN_MS } from '../../constants';
@@ -45,29 +40,28 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   };
 
   email_Id = '';
-  readonly sending = signal(false);
-  readonly subscribed = signal(false);
-  readonly status = signal<PopupStatus | null>(null);
+  protected readonly sending = signal(false);
+  protected readonly subscribed = signal(false);
+  protected readonly status = signal<PopupStatus | null>(null);
   /** The picture steps aside while the keyboard is up, so the field and button stay in view. */
-  readonly keyboardOpen = signal(false);
+  protected readonly keyboardOpen = signal(false);
 
-  @ViewChild(IonInput) private emailInput?: IonInput;
-  @ViewChild(IonInput, { read: ElementRef }) private emailField?: ElementRef<HTMLElement>;
+  @ViewChild(IonInput) private readonly emailInput?: IonInput;
+  @ViewChild(IonInput, { read: ElementRef }) private readonly emailField?: ElementRef<HTMLElement>;
 
   /** Without an endpoint there is nowhere to send an address, so no form is offered. */
-  readonly subscribing: boolean;
+  protected readonly subscribing: boolean;
   private readonly subscriptions = new Subscription();
   private request?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    modalController: ModalController,
     private readonly http: HttpClient,
     private readonly animationCtrl: AnimationController,
     platform: Platform,
     @Inject(APP_CONFIG) private readonly config: AppConfig,
   ) {
-    super(modalController);
+    super();
     this.subscribing = config.subscribeEndpoint !== '';
     this.subscriptions.add(platform.keyboardDidShow.subscribe(() => this.keyboardOpen.set(true)));
     this.subscriptions.add(platform.keyboardDidHide.subscribe(() => this.keyboardOpen.set(false)));
@@ -99,7 +93,7 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   }
 
   /** A fresh edit takes back the last complaint. */
-  onEmailInput(): void {
+  protected onEmailInput(): void {
     if (this.status()?.kind === 'error') {
       this.status.set(null);
     }
