@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
-import { ThemeModule } from '../theme.module';
+import { FormControlsModule } from '../form-controls.module';
 
 @Component({
   template: `<app-action-sheet-select
@@ -10,7 +10,7 @@ import { ThemeModule } from '../theme.module';
     [options]="options"
     [(value)]="setting"
   ></app-action-sheet-select>`,
-  imports: [ThemeModule],
+  imports: [FormControlsModule],
 })
 class SettingScreen {
   readonly options = ['no_media', 'picture', 'audio'];

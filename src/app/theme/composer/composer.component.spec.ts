@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
-import { ThemeModule } from '../theme.module';
+import { ConversationModule } from '../conversation.module';
 
 @Component({
   template: `<app-composer
     [viewType]="viewType"
     (viewTypeChange)="asked.push($event)"
   ></app-composer>`,
-  imports: [ThemeModule],
+  imports: [ConversationModule],
 })
 class Host {
   viewType?: string;
