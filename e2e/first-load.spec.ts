@@ -132,6 +132,27 @@ test.describe('first load', () => {
     });
   }
 
+  // A stored language whose letters need faces of their own asks for them before its table,
+  // so they load beside the first bundle rather than once its text first renders.
+  const OWN_FACES: { code: string; faces: RegExp }[] = [
+    { code: 'ar', faces: /noto-sans-arabic-arabic-(400|500)-normal/ },
+    { code: 'tr', faces: /google-sans-latin-ext-(400|500)-normal/ },
+    { code: 'ro', faces: /google-sans-latin-ext-(400|500)-normal/ },
+  ];
+  for (const { code, faces } of OWN_FACES) {
+    test(`with "${code}" stored, its faces are asked for before its table`, async ({ page }) => {
+      const paths: string[] = [];
+      page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+      await openInLanguage(page, code);
+      await settle(page);
+      const table = paths.indexOf(`/assets/i18n/${code}.json`);
+      const own = paths.filter((path) => faces.test(path));
+      expect(table).toBeGreaterThan(-1);
+      expect(own).toHaveLength(2);
+      expect(own.map((path) => paths.indexOf(path)).every((index) => index < table)).toBe(true);
+    });
+  }
+
   test('a start in the browser fetches no part of the device plugins: the stored language applies from the first bundle', async ({
     page,
   }) => {
@@ -145,7 +166,8 @@ test.describe('first load', () => {
     // The plugins' web parts (storage under "CapacitorStorage.", the splash screen, the app
     // plugin's state events) would come as chunks of their own.
     const chunks = scripts.filter(
-      (response) => !/\/(main|polyfills)-[A-Z0-9]{8}\.js$/.test(response.url()),
+      (response) =>
+        !/\/(main|polyfills|stored-language-fonts)-[A-Z0-9]{8}\.js$/.test(response.url()),
     );
     const pluginChunks: string[] = [];
     for (const chunk of chunks) {

@@ -173,10 +173,11 @@ describe('AppComponent start-up', () => {
         expect(modalController.create).not.toHaveBeenCalled();
         await vi.advanceTimersByTimeAsync(1);
         if (popup) {
+          // The popup's own chunk loads first.
+          await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
           expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
             expect.objectContaining({ component: VtPopupPage }),
           );
-          expect(modal.present).toHaveBeenCalledOnce();
         } else {
           expect(modalController.create).not.toHaveBeenCalled();
         }
@@ -185,7 +186,9 @@ describe('AppComponent start-up', () => {
 
     it('opens the popup once: not again every 30 s, and never a second one over the first', async () => {
       const { modalController, modal } = await start({ onDevice: true });
-      await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS * 5);
+      await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS);
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledOnce());
+      await vi.advanceTimersByTimeAsync(POPUP_DELAY_MS * 4);
       expect(modalController.create).toHaveBeenCalledOnce();
       expect(modal.present).toHaveBeenCalledOnce();
     });

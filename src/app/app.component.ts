@@ -1,5 +1,5 @@
 import { Component, Inject, computed } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { APP_CONFIG, AppConfig } from './app-config';
@@ -9,7 +9,6 @@ import { MyEventService } from './i18n/my-event.service';
 import { Direction, ShownLanguage, directionOf } from './i18n/shown-language';
 import { KeyValueStore } from './key-value-store';
 import { OverlayOpener } from './navigation/overlay-opener';
-import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
@@ -52,7 +51,9 @@ export class AppComponent {
     void this.shown.show(effective);
   }
 
-  private presentModal(): Promise<void> {
+  private async presentModal(): Promise<void> {
+    // It opens 30 s after a first launch at the earliest: it need not weigh on the first load.
+    const { VtPopupPage } = await import('./pages/vt-popup/vt-popup.module');
     return this.modalController.open(VtPopupPage);
   }
 

@@ -11,13 +11,11 @@ import { BrowserModule } from '@angular/platform-browser';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy, UrlHandlingStrategy } from '@angular/router';
 import { from, race, timer } from 'rxjs';
-import {
-  IonApp,
-  IonicRouteStrategy,
-  IonRouterOutlet,
-  NavController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+// The framework's parts one file each, not through its entry point (see ThemeModule).
+import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
+import { IonApp } from '@ionic/angular/standalone/directives/proxies';
+import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
+import { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { AppComponent } from './app.component';
@@ -28,11 +26,6 @@ import { showStoredLanguage } from './i18n/shown-language';
 import { ScreenFocus } from './navigation/screen-focus';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
 import { ScreenPreloader } from './screen-preloader';
-import { BuyAppPageModule } from './pages/buy-app/buy-app.module';
-import { PicturePageModule } from './pages/picture/picture.module';
-import { VideocallPageModule } from './pages/videocall/videocall.module';
-import { VoicecallPageModule } from './pages/voicecall/voicecall.module';
-import { VtPopupPageModule } from './pages/vt-popup/vt-popup.module';
 
 // Screen transitions follow the system's wish for less motion, as the entrances do.
 function prefersReducedMotion(): boolean {
@@ -49,11 +42,6 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
-    VoicecallPageModule,
-    VideocallPageModule,
-    PicturePageModule,
-    VtPopupPageModule,
-    BuyAppPageModule,
     TranslateModule.forRoot(TRANSLATION_SETUP),
   ],
   providers: [

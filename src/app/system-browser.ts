@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import { BrowserPlugin } from '@capacitor/browser';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { BROWSER_PLUGIN } from './device-bridge';
 
 /** Window target for "outside the app, in the system browser". */

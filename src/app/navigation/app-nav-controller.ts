@@ -7,7 +7,7 @@ import {
   Router,
   UrlTree,
 } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { filter, take } from 'rxjs';
 import { HistoryKeeper } from './history-keeper';
 import { TapGuard } from './tap-guard';

@@ -10,7 +10,7 @@ import {
 } from '@angular/router';
 import type { AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { APP_PLUGIN } from '../device-bridge';
 import { TapGuard } from './tap-guard';

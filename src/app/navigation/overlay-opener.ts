@@ -1,5 +1,6 @@
 import { Directive, Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+// From its own file, not the framework's entry point, which would bring every component along.
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
 import { HistoryKeeper } from './history-keeper';

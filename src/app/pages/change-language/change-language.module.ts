@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { ChangeLanguagePage } from './change-language.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: ChangeLanguagePage }])],
+  imports: [
+    FormControlsModule,
+    RouterModule.forChild([{ path: '', component: ChangeLanguagePage }]),
+  ],
   declarations: [ChangeLanguagePage],
 })
 export class ChangeLanguagePageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { ChatSettingPage } from './chat-setting.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: ChatSettingPage }])],
+  imports: [FormControlsModule, RouterModule.forChild([{ path: '', component: ChatSettingPage }])],
   declarations: [ChatSettingPage],
 })
 export class ChatSettingPageModule {}

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { CreateGroupInfoPage } from './create-group-info.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: CreateGroupInfoPage }])],
+  imports: [
+    FormControlsModule,
+    RouterModule.forChild([{ path: '', component: CreateGroupInfoPage }]),
+  ],
   declarations: [CreateGroupInfoPage],
 })
 export class CreateGroupInfoPageModule {}

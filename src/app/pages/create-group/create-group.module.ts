@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { CreateGroupPage } from './create-group.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: CreateGroupPage }])],
+  imports: [FormControlsModule, RouterModule.forChild([{ path: '', component: CreateGroupPage }])],
   declarations: [CreateGroupPage],
 })
 export class CreateGroupPageModule {}

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { GroupInfoPage } from './group-info.page';
+import { PicturePageModule } from '../picture/picture.module';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: GroupInfoPage }])],
+  imports: [
+    FormControlsModule,
+    PicturePageModule,
+    RouterModule.forChild([{ path: '', component: GroupInfoPage }]),
+  ],
   declarations: [GroupInfoPage],
 })
 export class GroupInfoPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: MyProfilePage }])],
+  imports: [FormControlsModule, RouterModule.forChild([{ path: '', component: MyProfilePage }])],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { NotificationSettingPage } from './notification-setting.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: NotificationSettingPage }])],
+  imports: [
+    FormControlsModule,
+    RouterModule.forChild([{ path: '', component: NotificationSettingPage }]),
+  ],
   declarations: [NotificationSettingPage],
 })
 export class NotificationSettingPageModule {}

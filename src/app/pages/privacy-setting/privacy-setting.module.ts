@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { PrivacySettingPage } from './privacy-setting.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: PrivacySettingPage }])],
+  imports: [
+    FormControlsModule,
+    RouterModule.forChild([{ path: '', component: PrivacySettingPage }]),
+  ],
   declarations: [PrivacySettingPage],
 })
 export class PrivacySettingPageModule {}

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { ProfileInfoPage } from './profile-info.page';
+import { PicturePageModule } from '../picture/picture.module';
+import { VideocallPageModule } from '../videocall/videocall.module';
+import { VoicecallPageModule } from '../voicecall/voicecall.module';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: ProfileInfoPage }])],
+  imports: [
+    FormControlsModule,
+    PicturePageModule,
+    VideocallPageModule,
+    VoicecallPageModule,
+    RouterModule.forChild([{ path: '', component: ProfileInfoPage }]),
+  ],
   declarations: [ProfileInfoPage],
 })
 export class ProfileInfoPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { SignInPage } from './sign-in.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: SignInPage }])],
+  imports: [FormControlsModule, RouterModule.forChild([{ path: '', component: SignInPage }])],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

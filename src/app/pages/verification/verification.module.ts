@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { VerificationPage } from './verification.page';
 
 @NgModule({
-  imports: [ThemeModule, RouterModule.forChild([{ path: '', component: VerificationPage }])],
+  imports: [FormControlsModule, RouterModule.forChild([{ path: '', component: VerificationPage }])],
   declarations: [VerificationPage],
 })
 export class VerificationPageModule {}

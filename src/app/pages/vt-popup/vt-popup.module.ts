@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/standalone';
-import { ThemeModule } from '../../theme/theme.module';
+import { FormControlsModule } from '../../theme/form-controls.module';
 import { VtPopupPage } from './vt-popup.page';
 
 @NgModule({
-  imports: [ThemeModule, IonSpinner],
+  imports: [FormControlsModule, IonSpinner],
   declarations: [VtPopupPage],
 })
 export class VtPopupPageModule {}
+
+export { VtPopupPage };

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { renderPage } from '../../testing/render-page';
-import { ThemeModule } from '../theme.module';
+import { FormControlsModule } from '../form-controls.module';
 
 @Component({
   template: `<app-action-sheet-select
@@ -8,7 +8,7 @@ import { ThemeModule } from '../theme.module';
     [options]="options"
     [(value)]="setting"
   ></app-action-sheet-select>`,
-  imports: [ThemeModule],
+  imports: [FormControlsModule],
 })
 class SettingScreen {
   readonly options = ['no_media', 'picture', 'audio'];
@@ -16,7 +16,7 @@ class SettingScreen {
 }
 
 function render() {
-  const { fixture, root } = renderPage(ThemeModule, SettingScreen);
+  const { fixture, root } = renderPage(FormControlsModule, SettingScreen);
   const select = root.querySelector<HTMLElement>('ion-select')!;
   return { fixture, select };
 }

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { renderPage } from '../../testing/render-page';
-import { ThemeModule } from '../theme.module';
+import { ConversationModule } from '../conversation.module';
 
 @Component({
   template: `<app-composer
     [viewType]="viewType"
     (viewTypeChange)="asked.push($event)"
   ></app-composer>`,
-  imports: [ThemeModule],
+  imports: [ConversationModule],
 })
 class Host {
   viewType?: string;
@@ -15,7 +15,7 @@ class Host {
 }
 
 function setUp(viewType?: string) {
-  const { fixture } = renderPage(ThemeModule, Host, [], { detectChanges: false });
+  const { fixture } = renderPage(ConversationModule, Host, [], { detectChanges: false });
   fixture.componentInstance.viewType = viewType;
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
