@@ -1,4 +1,4 @@
-import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostListener, Input, Output, input } from '@angular/core';
 
 /**
  * A select shown as an action sheet inside a form field. Option values are
@@ -11,8 +11,8 @@ import { Component, EventEmitter, HostListener, Input, Output } from '@angular/c
   standalone: false,
 })
 export class ActionSheetSelect {
-  @Input({ required: true }) labelKey!: string;
-  @Input({ required: true }) options!: readonly string[];
+  readonly labelKey = input.required<string>();
+  readonly options = input.required<readonly string[]>();
   @Input() value = '';
   @Output() readonly valueChange = new EventEmitter<string>();
 

@@ -3,12 +3,11 @@ import {
   AfterViewChecked,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
   Inject,
+  OnChanges,
   ViewChild,
+  input,
+  output,
 } from '@angular/core';
 
 /** The value of `viewType` that opens the attachment bar; any other value, or none, closes it. */
@@ -38,8 +37,8 @@ export const ATTACHMENT_ICONS: readonly string[] = [
   standalone: false,
 })
 export class Composer implements OnChanges, AfterViewChecked {
-  @Input() viewType?: string;
-  @Output() readonly viewTypeChange = new EventEmitter<string | undefined>();
+  readonly viewType = input<string>();
+  readonly viewTypeChange = output<string | undefined>();
 
   readonly attachmentIcons = ATTACHMENT_ICONS;
 
@@ -50,7 +49,7 @@ export class Composer implements OnChanges, AfterViewChecked {
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
   get open(): boolean {
-    return this.viewType === ATTACHMENT_BAR_OPEN;
+    return this.viewType() === ATTACHMENT_BAR_OPEN;
   }
 
   openAttachments(): void {

@@ -2,10 +2,10 @@ import {
   Directive,
   ElementRef,
   HostListener,
-  Input,
   OnInit,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
 
 export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
@@ -22,19 +22,21 @@ export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
   standalone: false,
 })
 export class EntranceAnimation implements OnInit {
-  @Input({ required: true }) appEntrance!: EntranceKind | '';
-  @Input() entranceStep?: number;
-  @Input({ transform: booleanAttribute }) entranceUnderWay = false;
+  readonly appEntrance = input.required<EntranceKind | ''>();
+  readonly entranceStep = input<number>();
+  readonly entranceUnderWay = input(false, { transform: booleanAttribute });
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngOnInit(): void {
-    if (!this.appEntrance) return;
-    const classes = ['animated', this.appEntrance];
-    if (this.entranceStep) {
-      classes.push(`delay_${this.entranceStep}`);
+    const kind = this.appEntrance();
+    if (!kind) return;
+    const classes = ['animated', kind];
+    const step = this.entranceStep();
+    if (step) {
+      classes.push(`delay_${step}`);
     }
-    if (this.entranceUnderWay) {
+    if (this.entranceUnderWay()) {
       classes.push('entrance-under-way');
     }
     this.element.nativeElement.classList.add(...classes);

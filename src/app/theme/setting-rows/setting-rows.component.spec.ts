@@ -103,8 +103,8 @@ describe('setting screens', () => {
       const { selects } = render(screen);
       expect(
         selects.map(({ componentInstance: { labelKey, options, value } }) => [
-          labelKey,
-          options,
+          labelKey(),
+          options(),
           value,
         ]),
       ).toEqual(screen.rows);

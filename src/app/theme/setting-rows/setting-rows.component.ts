@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /**
  * One row of a setting screen. The screen keeps the row's value in a field named after
@@ -21,7 +21,7 @@ export interface SettingRow<Field extends string = string> {
   standalone: false,
 })
 export class SettingRows<Field extends string> {
-  @Input({ required: true }) rows!: readonly SettingRow<Field>[];
+  readonly rows = input.required<readonly SettingRow<Field>[]>();
   /** The screen itself: it holds a field for every row, under the row's label key. */
-  @Input({ required: true }) values!: Record<Field, string>;
+  readonly values = input.required<Record<Field, string>>();
 }
