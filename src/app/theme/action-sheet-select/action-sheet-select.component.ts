@@ -1,8 +1,9 @@
-import { Component, EventEmitter, HostListener, Input, Output, input } from '@angular/core';
+import { Component, HostListener, input, model } from '@angular/core';
 
 /**
  * A select shown as an action sheet inside a form field. Option values are
  * translation keys; the field holds the key, the sheet and the field show its text.
+ * Bind the screen's field both ways: `[(value)]="field"`.
  */
 @Component({
   selector: 'app-action-sheet-select',
@@ -13,8 +14,7 @@ import { Component, EventEmitter, HostListener, Input, Output, input } from '@an
 export class ActionSheetSelect {
   readonly labelKey = input.required<string>();
   readonly options = input.required<readonly string[]>();
-  @Input() value = '';
-  @Output() readonly valueChange = new EventEmitter<string>();
+  readonly value = model('');
 
   /**
    * The framework names the sheet's radio group from nothing the options can set: it
@@ -26,10 +26,5 @@ export class ActionSheetSelect {
     const name = sheet.getAttribute('aria-label');
     const group = sheet.querySelector('[role="radiogroup"]');
     if (name && group) group.setAttribute('aria-label', name);
-  }
-
-  choose(value: string): void {
-    this.value = value;
-    this.valueChange.emit(value);
   }
 }
