@@ -21,7 +21,7 @@ export class ActionSheetSelect {
    * takes the name the sheet has (the setting's label), once the sheet is drawn.
    */
   @HostListener('document:ionActionSheetWillPresent', ['$event'])
-  nameRadioGroup(event: Event): void {
+  protected nameRadioGroup(event: Event): void {
     const sheet = event.target as HTMLElement;
     const name = sheet.getAttribute('aria-label');
     const group = sheet.querySelector('[role="radiogroup"]');

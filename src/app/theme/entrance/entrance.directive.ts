@@ -46,7 +46,7 @@ export class EntranceAnimation implements OnInit {
   // them again would restart every entrance on them; once played, it is done.
   @HostListener('animationend', ['$event'])
   @HostListener('animationcancel', ['$event'])
-  settle(event: Event): void {
+  protected settle(event: Event): void {
     if (event.target === this.element.nativeElement) {
       this.element.nativeElement.style.animationName = 'none';
     }

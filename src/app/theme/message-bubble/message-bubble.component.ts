@@ -33,7 +33,7 @@ export class MessageBubble {
   readonly message = input.required<MessageData>();
 
   /** Read before the message: only the side it hangs from tells sent from received. */
-  get sideName(): AccessibleName {
+  protected get sideName(): AccessibleName {
     return this.message().side === 'sent' ? 'sent_message' : 'received_message';
   }
 }

@@ -25,5 +25,5 @@ export class ScreenHeader {
    * any icon whose name holds "chevron" under right to left on its own, which would
    * undo the 180° turn that rtl.scss gives the whole button.
    */
-  readonly backIcon = chevronBackOutline;
+  protected readonly backIcon = chevronBackOutline;
 }
