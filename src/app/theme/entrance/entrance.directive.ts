@@ -4,7 +4,6 @@ import {
   HostListener,
   OnInit,
   booleanAttribute,
-  inject,
   input,
 } from '@angular/core';
 
@@ -26,7 +25,7 @@ export class EntranceAnimation implements OnInit {
   readonly entranceStep = input<number>();
   readonly entranceUnderWay = input(false, { transform: booleanAttribute });
 
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  constructor(private readonly element: ElementRef<HTMLElement>) {}
 
   ngOnInit(): void {
     const kind = this.appEntrance();
