@@ -1,8 +1,9 @@
-import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
+import { Component, HostListener, input, model } from '@angular/core';
 
 /**
  * A select shown as an action sheet inside a form field. Option values are
  * translation keys; the field holds the key, the sheet and the field show its text.
+ * Bind the screen's field both ways: `[(value)]="field"`.
  */
 @Component({
   selector: 'app-action-sheet-select',
@@ -11,25 +12,19 @@ import { Component, EventEmitter, HostListener, Input, Output } from '@angular/c
   standalone: false,
 })
 export class ActionSheetSelect {
-  @Input({ required: true }) labelKey!: string;
-  @Input({ required: true }) options!: readonly string[];
-  @Input() value = '';
-  @Output() readonly valueChange = new EventEmitter<string>();
+  readonly labelKey = input.required<string>();
+  readonly options = input.required<readonly string[]>();
+  readonly value = model('');
 
   /**
    * The framework names the sheet's radio group from nothing the options can set: it
    * takes the name the sheet has (the setting's label), once the sheet is drawn.
    */
   @HostListener('document:ionActionSheetWillPresent', ['$event'])
-  nameRadioGroup(event: Event): void {
+  protected nameRadioGroup(event: Event): void {
     const sheet = event.target as HTMLElement;
     const name = sheet.getAttribute('aria-label');
     const group = sheet.querySelector('[role="radiogroup"]');
     if (name && group) group.setAttribute('aria-label', name);
-  }
-
-  choose(value: string): void {
-    this.value = value;
-    this.valueChange.emit(value);
   }
 }

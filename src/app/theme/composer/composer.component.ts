@@ -3,12 +3,11 @@ import {
   AfterViewChecked,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
   Inject,
-  ViewChild,
+  OnChanges,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 
 /** The value of `viewType` that opens the attachment bar; any other value, or none, closes it. */
@@ -38,26 +37,26 @@ export const ATTACHMENT_ICONS: readonly string[] = [
   standalone: false,
 })
 export class Composer implements OnChanges, AfterViewChecked {
-  @Input() viewType?: string;
-  @Output() readonly viewTypeChange = new EventEmitter<string | undefined>();
+  readonly viewType = input<string>();
+  readonly viewTypeChange = output<string | undefined>();
 
-  readonly attachmentIcons = ATTACHMENT_ICONS;
+  protected readonly attachmentIcons = ATTACHMENT_ICONS;
 
-  @ViewChild('openToggle') private openToggle?: ElementRef<HTMLButtonElement>;
-  @ViewChild('closeToggle') private closeToggle?: ElementRef<HTMLButtonElement>;
+  private readonly openToggle = viewChild<ElementRef<HTMLButtonElement>>('openToggle');
+  private readonly closeToggle = viewChild<ElementRef<HTMLButtonElement>>('closeToggle');
   private focusNext?: HTMLButtonElement;
 
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
-  get open(): boolean {
-    return this.viewType === ATTACHMENT_BAR_OPEN;
+  protected get open(): boolean {
+    return this.viewType() === ATTACHMENT_BAR_OPEN;
   }
 
-  openAttachments(): void {
+  protected openAttachments(): void {
     this.viewTypeChange.emit(ATTACHMENT_BAR_OPEN);
   }
 
-  closeAttachments(): void {
+  protected closeAttachments(): void {
     this.viewTypeChange.emit(undefined);
   }
 
@@ -65,8 +64,8 @@ export class Composer implements OnChanges, AfterViewChecked {
   // a keyboard user goes on from the other one.
   ngOnChanges(): void {
     const [used, other] = this.open
-      ? [this.openToggle, this.closeToggle]
-      : [this.closeToggle, this.openToggle];
+      ? [this.openToggle(), this.closeToggle()]
+      : [this.closeToggle(), this.openToggle()];
     if (used && this.document.activeElement === used.nativeElement) {
       this.focusNext = other?.nativeElement;
     }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { AccessibleName } from '../accessible-name/accessible-name.pipe';
 
 /** What one row of a people or group list shows. */
@@ -37,13 +37,13 @@ export type RowDivider = 'default' | 'letter' | 'none';
   standalone: false,
 })
 export class ContactRow {
-  @Input({ required: true }) row!: ContactRowData;
-  @Input() divider: RowDivider = 'default';
+  readonly row = input.required<ContactRowData>();
+  readonly divider = input<RowDivider>('default');
   /** Rows that open a screen are buttons for touch and keyboard. */
-  @Input() button = true;
+  readonly button = input(true);
   /**
    * The language of the row's texts, so that a screen reader switches voice for them:
    * demo content is English on every page; `null` for a row of translated texts.
    */
-  @Input() contentLang: string | null = 'en';
+  readonly contentLang = input<string | null>('en');
 }

@@ -2,10 +2,9 @@ import {
   Directive,
   ElementRef,
   HostListener,
-  Input,
   OnInit,
   booleanAttribute,
-  inject,
+  input,
 } from '@angular/core';
 
 export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
@@ -22,19 +21,21 @@ export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
   standalone: false,
 })
 export class EntranceAnimation implements OnInit {
-  @Input({ required: true }) appEntrance!: EntranceKind | '';
-  @Input() entranceStep?: number;
-  @Input({ transform: booleanAttribute }) entranceUnderWay = false;
+  readonly appEntrance = input.required<EntranceKind | ''>();
+  readonly entranceStep = input<number>();
+  readonly entranceUnderWay = input(false, { transform: booleanAttribute });
 
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  constructor(private readonly element: ElementRef<HTMLElement>) {}
 
   ngOnInit(): void {
-    if (!this.appEntrance) return;
-    const classes = ['animated', this.appEntrance];
-    if (this.entranceStep) {
-      classes.push(`delay_${this.entranceStep}`);
+    const kind = this.appEntrance();
+    if (!kind) return;
+    const classes = ['animated', kind];
+    const step = this.entranceStep();
+    if (step) {
+      classes.push(`delay_${step}`);
     }
-    if (this.entranceUnderWay) {
+    if (this.entranceUnderWay()) {
       classes.push('entrance-under-way');
     }
     this.element.nativeElement.classList.add(...classes);
@@ -44,7 +45,7 @@ export class EntranceAnimation implements OnInit {
   // them again would restart every entrance on them; once played, it is done.
   @HostListener('animationend', ['$event'])
   @HostListener('animationcancel', ['$event'])
-  settle(event: Event): void {
+  protected settle(event: Event): void {
     if (event.target === this.element.nativeElement) {
       this.element.nativeElement.style.animationName = 'none';
     }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /**
  * The round primary button fixed at the lower end corner (lower left in right to
@@ -16,11 +16,11 @@ import { Component, Input } from '@angular/core';
       appEntrance="zoomIn"
       [entranceStep]="4"
     >
-      <ion-fab-button [attr.inert]="labelKey ? null : ''">
-        <i class="zmdi zmdi-{{ icon }}" aria-hidden="true"></i>
+      <ion-fab-button [attr.inert]="labelKey() ? null : ''">
+        <i class="zmdi zmdi-{{ icon() }}" aria-hidden="true"></i>
         <!-- Named by text rather than aria-label: the framework copies an aria-label into its button only once, so it would not follow a language change. -->
-        @if (labelKey) {
-          <span class="visually-hidden">{{ labelKey | translate }}</span>
+        @if (labelKey()) {
+          <span class="visually-hidden">{{ labelKey() | translate }}</span>
         }
       </ion-fab-button>
     </ion-fab>
@@ -30,10 +30,10 @@ import { Component, Input } from '@angular/core';
   host: { slot: 'fixed' },
 })
 export class Fab {
-  @Input({ required: true }) icon!: string;
+  readonly icon = input.required<string>();
   /**
    * Translation key naming the action, for assistive technology. Without one the
    * button has no action: it is shown, but inert and hidden from assistive technology.
    */
-  @Input() labelKey = '';
+  readonly labelKey = input('');
 }

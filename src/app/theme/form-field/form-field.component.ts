@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /**
  * A white form row: a small label above its control. Project the control
@@ -9,7 +9,7 @@ import { Component, Input } from '@angular/core';
   template: `
     <ion-item lines="none" class="field">
       <div class="control">
-        <span class="label">{{ labelKey | translate }}</span>
+        <span class="label">{{ labelKey() | translate }}</span>
         <ng-content></ng-content>
       </div>
     </ion-item>
@@ -18,5 +18,5 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class FormField {
-  @Input({ required: true }) labelKey!: string;
+  readonly labelKey = input.required<string>();
 }

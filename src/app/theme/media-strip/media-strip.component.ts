@@ -1,10 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** The shared media of a profile: its pictures in one row under a "view_all" pill. */
 @Component({
   selector: 'app-media-strip',
   template: `
-    @for (picture of pictures; track picture) {
+    @for (picture of pictures(); track picture) {
       <img [src]="picture" alt="" />
     }
     <!-- There is no media screen yet: the pill is shown and does nothing. -->
@@ -14,5 +14,5 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class MediaStrip {
-  @Input({ required: true }) pictures!: readonly string[];
+  readonly pictures = input.required<readonly string[]>();
 }

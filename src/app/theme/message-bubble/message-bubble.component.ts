@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { AccessibleName } from '../accessible-name/accessible-name.pipe';
 
 export interface MessageSender {
@@ -25,15 +25,15 @@ export interface MessageData {
   styleUrl: './message-bubble.component.scss',
   standalone: false,
   host: {
-    '[class.sent]': "message.side === 'sent'",
-    '[class.received]': "message.side === 'received'",
+    '[class.sent]': "message().side === 'sent'",
+    '[class.received]': "message().side === 'received'",
   },
 })
 export class MessageBubble {
-  @Input({ required: true }) message!: MessageData;
+  readonly message = input.required<MessageData>();
 
   /** Read before the message: only the side it hangs from tells sent from received. */
-  get sideName(): AccessibleName {
-    return this.message.side === 'sent' ? 'sent_message' : 'received_message';
+  protected get sideName(): AccessibleName {
+    return this.message().side === 'sent' ? 'sent_message' : 'received_message';
   }
 }

@@ -1,11 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { MessageData } from '../message-bubble/message-bubble.component';
 
 /** A conversation's messages, first at the top. Place it in the page's ion-content. */
 @Component({
   selector: 'app-message-list',
   template: `
-    @for (message of messages; track $index) {
+    @for (message of messages(); track $index) {
       <app-message-bubble [message]="message"></app-message-bubble>
     }
   `,
@@ -13,5 +13,5 @@ import { MessageData } from '../message-bubble/message-bubble.component';
   standalone: false,
 })
 export class MessageList {
-  @Input({ required: true }) messages!: readonly MessageData[];
+  readonly messages = input.required<readonly MessageData[]>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** Online (green) or away (grey) dot at an avatar's upper end corner. */
 @Component({
@@ -7,13 +7,13 @@ import { Component, Input } from '@angular/core';
   styleUrl: './presence-dot.component.scss',
   standalone: false,
   host: {
-    '[class.active]': 'active',
-    '[class.small]': 'small',
+    '[class.active]': 'active()',
+    '[class.small]': 'small()',
     'aria-hidden': 'true',
   },
 })
 export class PresenceDot {
-  @Input() active = false;
+  readonly active = input(false);
   /** The 7 px variant of the conversation header. */
-  @Input() small = false;
+  readonly small = input(false);
 }

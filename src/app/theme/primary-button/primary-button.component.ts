@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input } from '@angular/core';
+import { Component, ElementRef, input } from '@angular/core';
 
 export type PrimaryButtonLook = 'primary' | 'light';
 
@@ -7,29 +7,29 @@ export type PrimaryButtonLook = 'primary' | 'light';
   selector: 'app-primary-button',
   template: `
     <ion-button
-      class="look-{{ look }}"
-      [expand]="narrow ? undefined : 'block'"
+      class="look-{{ look() }}"
+      [expand]="narrow() ? undefined : 'block'"
       shape="round"
       size="large"
-      [disabled]="disabled"
+      [disabled]="disabled()"
     >
-      @if (labelKey) {
-        {{ labelKey | translate }}
+      @if (labelKey()) {
+        {{ labelKey() | translate }}
       }
       <ng-content></ng-content>
     </ion-button>
   `,
   styleUrl: './primary-button.component.scss',
   standalone: false,
-  host: { '[class.narrow]': 'narrow', '[class.disabled]': 'disabled' },
+  host: { '[class.narrow]': 'narrow()', '[class.disabled]': 'disabled()' },
 })
 export class PrimaryButton {
-  @Input() labelKey = '';
+  readonly labelKey = input('');
   /** `light`: white with primary text, on primary backgrounds. */
-  @Input() look: PrimaryButtonLook = 'primary';
+  readonly look = input<PrimaryButtonLook>('primary');
   /** Only as wide as its text. */
-  @Input() narrow = false;
-  @Input() disabled = false;
+  readonly narrow = input(false);
+  readonly disabled = input(false);
 
   constructor(host: ElementRef<HTMLElement>) {
     // The host's (click) belongs to the parent: only a capturing listener on the host runs
@@ -38,7 +38,7 @@ export class PrimaryButton {
     host.nativeElement.addEventListener(
       'click',
       (event) => {
-        if (!this.disabled) return;
+        if (!this.disabled()) return;
         event.stopImmediatePropagation();
         event.preventDefault();
       },

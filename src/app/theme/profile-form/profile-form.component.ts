@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** What a profile form starts with; an empty value shows the field's placeholder. */
 export interface ProfileFormValues {
@@ -20,10 +20,10 @@ export interface ProfileFormValues {
   standalone: false,
 })
 export class ProfileForm {
-  @Input({ required: true }) values!: ProfileFormValues;
+  readonly values = input.required<ProfileFormValues>();
   /**
    * The user's own profile, already filled: the name, status and heading enter as well,
    * and the status is quieter text without a placeholder.
    */
-  @Input() filled = false;
+  readonly filled = input(false);
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /**
  * The large round picture at the top of a profile form, with a camera badge at its
@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
   selector: 'app-profile-picture',
   template: `
     <div class="picture">
-      <img [src]="picture" alt="" />
+      <img [src]="picture()" alt="" />
       <span class="camera-badge" aria-hidden="true"><i class="zmdi zmdi-camera"></i></span>
     </div>
   `,
@@ -16,5 +16,5 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class ProfilePicture {
-  @Input({ required: true }) picture!: string;
+  readonly picture = input.required<string>();
 }

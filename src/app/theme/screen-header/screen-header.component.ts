@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { chevronBackOutline } from 'ionicons/icons';
 
 /**
@@ -13,17 +13,17 @@ import { chevronBackOutline } from 'ionicons/icons';
 })
 export class ScreenHeader {
   /** Translation key of the title; leave empty when projecting a custom title. */
-  @Input() titleKey = '';
-  @Input() back = false;
+  readonly titleKey = input('');
+  readonly back = input(false);
   /** Where back leads when nothing lies beneath; without it the button hides then. */
-  @Input() defaultHref?: string;
+  readonly defaultHref = input<string>();
   /** No colour of its own: the conversation background shows through under a shade. */
-  @Input() transparent = false;
+  readonly transparent = input(false);
 
   /**
    * The "chevron-back-outline" picture itself rather than its name: the icon flips
    * any icon whose name holds "chevron" under right to left on its own, which would
    * undo the 180° turn that rtl.scss gives the whole button.
    */
-  readonly backIcon = chevronBackOutline;
+  protected readonly backIcon = chevronBackOutline;
 }

@@ -96,9 +96,9 @@ describe('setting screens', () => {
       const { selects } = render(screen);
       expect(
         selects.map(({ componentInstance: { labelKey, options, value } }) => [
-          labelKey,
-          options,
-          value,
+          labelKey(),
+          options(),
+          value(),
         ]),
       ).toEqual(screen.rows);
       expect(
@@ -111,7 +111,9 @@ describe('setting screens', () => {
     it("writes a choice into that row's own field only", () => {
       const { fixture, selects, fields } = render(screen);
       const [position, value] = screen.choose;
-      (selects[position].componentInstance as ActionSheetSelect).choose(value);
+      selects[position].nativeElement
+        .querySelector('ion-select')
+        .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
       fixture.detectChanges();
       expect(fields()).toEqual(screen.after);
       expect(selects[position].nativeElement.querySelector('ion-select').value).toBe(value);

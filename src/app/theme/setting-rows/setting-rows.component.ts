@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /**
  * One row of a setting screen. The screen keeps the row's value in a field named after
@@ -10,9 +10,16 @@ export interface SettingRow<Field extends string = string> {
   readonly options: readonly string[];
 }
 
+/** A choice on one row: the row's field and the option key chosen. */
+export interface SettingChoice<Field extends string = string> {
+  readonly field: Field;
+  readonly value: string;
+}
+
 /**
  * A setting screen's rows, one action-sheet select each, entering one step after another.
- * A choice is written straight into the screen's field of that row.
+ * The screen hands its fields in and stores each choice in the field it names:
+ * `[values]="this" (choose)="this[$event.field] = $event.value"`.
  */
 @Component({
   selector: 'app-setting-rows',
@@ -21,7 +28,8 @@ export interface SettingRow<Field extends string = string> {
   standalone: false,
 })
 export class SettingRows<Field extends string> {
-  @Input({ required: true }) rows!: readonly SettingRow<Field>[];
+  readonly rows = input.required<readonly SettingRow<Field>[]>();
   /** The screen itself: it holds a field for every row, under the row's label key. */
-  @Input({ required: true }) values!: Record<Field, string>;
+  readonly values = input.required<Readonly<Record<Field, string>>>();
+  readonly choose = output<SettingChoice<Field>>();
 }
