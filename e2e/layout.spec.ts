@@ -212,6 +212,55 @@ test.describe('form rows', () => {
   }
 });
 
+test.describe("a hint in a field's cell, where its placeholder cannot wrap", () => {
+  const FIELDS = [
+    {
+      field: 'the message line',
+      taps: CONVERSATION,
+      screen: 'app-chatting',
+      input: 'input.message',
+    },
+    {
+      field: "group details' name",
+      taps: [
+        tab('accounts-alt'),
+        'app-group-list app-fab ion-fab-button',
+        'app-create-group app-primary-button',
+      ],
+      screen: 'app-create-group-info',
+      input: 'ion-input.name input',
+    },
+  ];
+
+  for (const { field, taps, screen, input } of FIELDS) {
+    test(`${field}: at 200 % text the hint stands in while the field is empty; at the default size the placeholder shows`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await open(page, 'de');
+      const host = await reach(page, taps, screen);
+      const target = host.locator(input);
+      const cell = host.locator('.hinted', { has: page.locator(input) });
+      const hint = cell.locator('.field-hint');
+      const placeholderOpacity = () =>
+        target.evaluate((element) => getComputedStyle(element, '::placeholder').opacity);
+
+      await expect(hint).toBeVisible();
+      await expect(hint).toHaveText((await target.getAttribute('placeholder'))!);
+      expect(await placeholderOpacity()).toBe('0');
+      await target.fill('Hallo');
+      await expect(hint).toBeHidden();
+      await target.fill('');
+      await expect(hint).toBeVisible();
+
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+      await expect(hint).toBeHidden();
+      expect(await placeholderOpacity()).toBe('1');
+    });
+  }
+});
+
 test.describe('long languages, a small phone and large text', () => {
   const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
   // 200 % text is the user's text-size setting, which on the web is the browser's
