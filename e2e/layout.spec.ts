@@ -212,32 +212,67 @@ test.describe('form rows', () => {
   }
 });
 
+test.describe("a hint in a field's cell, where its placeholder cannot wrap", () => {
+  const FIELDS = [
+    {
+      field: 'the message line',
+      taps: CONVERSATION,
+      screen: 'app-chatting',
+      input: 'input.message',
+    },
+    {
+      field: "group details' name",
+      taps: [
+        tab('accounts-alt'),
+        'app-group-list app-fab ion-fab-button',
+        'app-create-group app-primary-button',
+      ],
+      screen: 'app-create-group-info',
+      input: 'ion-input.name input',
+    },
+  ];
+
+  for (const { field, taps, screen, input } of FIELDS) {
+    test(`${field}: at 200 % text the hint stands in while the field is empty; at the default size the placeholder shows`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await open(page, 'de');
+      const host = await reach(page, taps, screen);
+      const target = host.locator(input);
+      const cell = host.locator('.hinted', { has: page.locator(input) });
+      const hint = cell.locator('.field-hint');
+      const placeholderOpacity = () =>
+        target.evaluate((element) => getComputedStyle(element, '::placeholder').opacity);
+
+      await expect(hint).toBeVisible();
+      await expect(hint).toHaveText((await target.getAttribute('placeholder'))!);
+      expect(await placeholderOpacity()).toBe('0');
+      await target.fill('Hallo');
+      await expect(hint).toBeHidden();
+      await target.fill('');
+      await expect(hint).toBeVisible();
+
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+      await expect(hint).toBeHidden();
+      expect(await placeholderOpacity()).toBe('1');
+    });
+  }
+});
+
 test.describe('long languages, a small phone and large text', () => {
   const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
   // 200 % text is the user's text-size setting, which on the web is the browser's
   // default font size: the root's 16 px becomes 32 px, and every rem and em follows.
-  // Still open, and reported with each run rather than failing it: beyond sign-in, a
-  // field's one line holds its placeholder or value only in some languages and sizes;
-  // at 200 % a long title and a long word at the header's end do not both fit.
-  const FIELDS = /^cut in its field: .* in app-(?!sign-in)/;
   const CASES = [
-    {
-      name: 'a 320 × 568 phone',
-      viewport: { width: 320, height: 568 },
-      fontSize: 16,
-      open: [FIELDS],
-    },
-    {
-      name: '200 % text',
-      viewport: PHONE,
-      fontSize: 32,
-      open: [FIELDS, /^cut at the side: .* in app-screen-header /],
-    },
+    { name: 'a 320 × 568 phone', viewport: { width: 320, height: 568 }, fontSize: 16 },
+    { name: '200 % text', viewport: PHONE, fontSize: 32 },
   ];
   // One page per language walks every screen: the suite's time is what bounds the count.
   test.describe.configure({ timeout: 180_000 });
 
-  for (const { name, viewport, fontSize, open } of CASES) {
+  for (const { name, viewport, fontSize } of CASES) {
     for (const code of LANGUAGES) {
       test(`at ${name} under "${code}" no text is cut, overlaps a control or leaves the window`, async ({
         page,
@@ -256,11 +291,7 @@ test.describe('long languages, a small phone and large text', () => {
           );
           expect(root).toBe(`${fontSize}px`);
           const faults = await page.evaluate(layoutFaults);
-          const known = (fault: string) => open.some((pattern) => pattern.test(fault));
-          for (const fault of faults.filter(known))
-            test.info().annotations.push({ type: 'open', description: `${screen.name}: ${fault}` });
-          const rest = faults.filter((fault) => !known(fault));
-          if (rest.length) found[screen.name] = rest;
+          if (faults.length) found[screen.name] = faults;
         }
         expect(found).toEqual({});
       });

@@ -201,7 +201,8 @@ export function layoutFaults(): string[] {
     for (const control of controls) {
       if (within(control, element) || within(element, control)) continue;
       // A field's stand-in placeholder: unread by a screen reader, in the field's own cell.
-      const field = control.closest('ion-input');
+      const field =
+        control.closest('ion-input') ?? (control.localName === 'input' ? control : null);
       if (field?.parentElement?.contains(element) && element.closest('[aria-hidden="true"]'))
         continue;
       const shown = inView(control, control.getBoundingClientRect());
