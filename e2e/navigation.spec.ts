@@ -4,6 +4,7 @@ import {
   KEY_DEFAULT_LANGUAGE,
   KEY_IS_DEMO_MODE,
   openApp,
+  openConversation,
   openInLanguage,
   STORAGE_PREFIX,
   test,
@@ -49,6 +50,45 @@ test.describe('start-up and the tab bar', () => {
     // The call log carries a back button that only shows with something beneath it.
     await page.getByRole('tab', { name: 'Call logs' }).click();
     await expect(visiblePage(page).locator('ion-back-button')).toBeHidden();
+  });
+
+  test('a tab left stays built: back on it, its screen is the one it was', async ({ page }) => {
+    await openApp(page);
+    const screens = ['app-chat-list', 'app-call-logs', 'app-group-list', 'app-more'];
+    // A property of the element itself: a screen built again would come without it.
+    const mark = () =>
+      page.evaluate((names) => {
+        for (const name of names) {
+          const element = document.querySelector(name) as (Element & { built?: string }) | null;
+          if (element) element.built ??= name;
+        }
+      }, screens);
+    const marked = () =>
+      page.evaluate(
+        (names) =>
+          names.filter(
+            (name) => (document.querySelector(name) as { built?: string } | null)?.built === name,
+          ),
+        screens,
+      );
+    for (const tab of TABS.slice(1)) {
+      await page.getByRole('tab', { name: tab.name }).click();
+      await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
+      await mark();
+      // Back to the chat list steps back through the history, which once dropped the tab left.
+      await page.getByRole('tab', { name: 'Chatroom' }).click();
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      await mark();
+    }
+    // A push over the chat list and back leaves the other tabs as they are, too.
+    await openConversation(page);
+    await page.goBack();
+    await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
+    for (const tab of TABS.slice(1)) {
+      await page.getByRole('tab', { name: tab.name }).click();
+      await expect(visiblePage(page).locator('ion-title')).toContainText(tab.name);
+    }
+    expect(await marked()).toEqual(screens);
   });
 
   test('the keyboard reaches the tab bar and switches tabs in place', async ({ page }) => {

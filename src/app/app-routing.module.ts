@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { afterTapPaint } from './navigation/after-tap-paint';
 import { ScreenPreloader } from './screen-preloader';
 import { TabsPageModule } from './tabs/tabs.module';
-
-/**
- * Lets the frame of the tap that asked for a screen paint before the screen is built:
- * creating it and its styles would otherwise all run inside the tap's own task.
- */
-export const afterTapPaint: CanActivateFn = () =>
-  new Promise<boolean>((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve(true), 0)),
-  );
 
 const screens: Routes = [
   // The first screen ships in the initial bundle: a lazy chunk would cost it a round trip.

@@ -100,8 +100,8 @@ export class HistoryKeeper {
   private ownPops: (() => void)[] = [];
   private pathAtStart = '';
   private addsEntry = false;
-  /** Set by a step forward into this stack, until the router takes it up. */
-  private steppingForward = false;
+  /** Set by a step through this stack (either way), until the router takes it up. */
+  private stepping = false;
   /** Each step through the history that changes the screen. */
   readonly steps = new Subject<HistoryStep>();
 
@@ -129,14 +129,15 @@ export class HistoryKeeper {
           event.navigationTrigger !== 'popstate' &&
           !!navigation?.previousNavigation &&
           !navigation.extras.replaceUrl;
-        if (event.navigationTrigger === 'popstate' && this.steppingForward && navigation) {
+        if (event.navigationTrigger === 'popstate' && this.stepping && navigation) {
           // The router replaces on every history step, and the framework then drops the
-          // screen on top: a step forward lays its screen over it instead.
+          // last screen it holds, even a tab left for another: the step's own direction
+          // decides instead (forward lays its screen over, back uncovers the one beneath).
           navigation.extras.replaceUrl = false;
         }
-        this.steppingForward = false;
+        this.stepping = false;
       } else if (event instanceof NavigationSkipped) {
-        this.steppingForward = false;
+        this.stepping = false;
       } else if (event instanceof NavigationEnd) {
         // The router replaces rather than adds an entry when the address stays the same.
         if (this.addsEntry && this.path() !== this.pathAtStart) {
@@ -267,7 +268,7 @@ export class HistoryKeeper {
       return;
     }
     if (to !== this.index) {
-      this.steppingForward = to > this.index;
+      this.stepping = true;
       this.steps.next(to > this.index ? 'forward' : 'back');
     }
     this.index = to;
