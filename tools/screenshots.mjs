@@ -61,12 +61,12 @@ const SCREENS = [
   },
   {
     name: 'video-call',
-    taps: [...CONVERSATION, 'app-chatting .header-icon:has(.zmdi-videocam)'],
+    taps: [...CONVERSATION, 'app-chatting .call-button:has(.zmdi-videocam)'],
     shows: 'ion-modal app-videocall',
   },
   {
     name: 'voice-call',
-    taps: [...CONVERSATION, 'app-chatting .header-icon:has(.zmdi-phone)'],
+    taps: [...CONVERSATION, 'app-chatting .call-button:has(.zmdi-phone)'],
     shows: 'ion-modal app-voicecall',
   },
   { name: 'call-log', taps: [tab('phone')], shows: 'app-call-logs' },

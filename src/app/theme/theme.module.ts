@@ -34,6 +34,7 @@ import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { EndCallButton } from './end-call-button/end-call-button.component';
 import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.component';
+import { CallButtons } from './call-buttons/call-buttons.component';
 import { Composer } from './composer/composer.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
@@ -101,6 +102,7 @@ const WIDGETS = [
   MediaStrip,
   EndCallButton,
   KeyboardFocus,
+  CallButtons,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */
