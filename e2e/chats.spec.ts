@@ -223,7 +223,7 @@ test('every chat row and every new-chat contact opens the same conversation', as
   const expectSameConversation = async () => {
     const chat = conversation(page);
     await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-CHATTING');
-    await expect(chat.locator('.contact-name')).toHaveText('Noemi Trevane');
+    await expect(chat.locator('.conversation-name')).toHaveText('Noemi Trevane');
     await expect(chat.locator('app-message-bubble')).toHaveText(
       MESSAGES.map((text) => new RegExp(escape(text))),
     );

@@ -33,7 +33,7 @@ const moreRow = (icon) => `app-more .menu ion-item:has(.zmdi-${icon})`;
 
 // Taps that lead from the start screen to the screens further in.
 const CONVERSATION = ['app-chat-list app-contact-row'];
-const PROFILE = [...CONVERSATION, 'app-chatting .contact-name'];
+const PROFILE = [...CONVERSATION, 'app-chatting .conversation-name'];
 const GROUP_LIST = [tab('accounts-alt')];
 const GROUP_CONVERSATION = [...GROUP_LIST, 'app-group-list app-contact-row'];
 const MEMBERS = [...GROUP_LIST, 'app-group-list app-fab ion-fab-button'];
@@ -80,7 +80,7 @@ const SCREENS = [
   },
   {
     name: 'group-info',
-    taps: [...GROUP_CONVERSATION, 'app-group-chatting .group-name'],
+    taps: [...GROUP_CONVERSATION, 'app-group-chatting .conversation-name'],
     shows: 'app-group-info',
   },
   { name: 'more', taps: MORE, shows: 'app-more' },

@@ -36,6 +36,7 @@ import { EndCallButton } from './end-call-button/end-call-button.component';
 import { ActionSheetSelect } from './action-sheet-select/action-sheet-select.component';
 import { CallButtons } from './call-buttons/call-buttons.component';
 import { Composer } from './composer/composer.component';
+import { ConversationHeader } from './conversation-header/conversation-header.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { FormField } from './form-field/form-field.component';
@@ -103,6 +104,7 @@ const WIDGETS = [
   EndCallButton,
   KeyboardFocus,
   CallButtons,
+  ConversationHeader,
 ];
 
 /** What every screen module imports: common directives, forms, the framework's controls, the pipe and the shared widgets. */
