@@ -114,7 +114,7 @@ test.describe('icon-only controls', () => {
         await expect(page.locator('ion-modal')).toHaveCount(0);
       }
 
-      await chat.locator('.contact-name').click();
+      await chat.locator('.conversation-name').click();
       await showing('app-profile-info')(page);
       await page
         .locator('app-profile-info')

@@ -206,7 +206,7 @@ const DEMO_SCREENS: readonly [name: string, taps: readonly string[], overlay?: s
   ['app-chat-list', []],
   ['app-new-chat', ['app-chat-list app-fab ion-fab-button']],
   ['app-chatting', ['app-chat-list app-contact-row']],
-  ['app-profile-info', ['app-chat-list app-contact-row', 'app-chatting .contact-name']],
+  ['app-profile-info', ['app-chat-list app-contact-row', 'app-chatting .conversation-name']],
   [
     'app-voicecall',
     ['app-chat-list app-contact-row', 'app-chatting button:has(.zmdi-phone)'],
@@ -223,7 +223,11 @@ const DEMO_SCREENS: readonly [name: string, taps: readonly string[], overlay?: s
   ['app-group-chatting', ['ion-tab-button >> nth=2', 'app-group-list app-contact-row']],
   [
     'app-group-info',
-    ['ion-tab-button >> nth=2', 'app-group-list app-contact-row', 'app-group-chatting .group-name'],
+    [
+      'ion-tab-button >> nth=2',
+      'app-group-list app-contact-row',
+      'app-group-chatting .conversation-name',
+    ],
   ],
   ['app-more', ['ion-tab-button >> nth=3']],
 ];

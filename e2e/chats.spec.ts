@@ -223,7 +223,7 @@ test('every chat row and every new-chat contact opens the same conversation', as
   const expectSameConversation = async () => {
     const chat = conversation(page);
     await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-CHATTING');
-    await expect(chat.locator('.contact-name')).toHaveText('Noemi Trevane');
+    await expect(chat.locator('.conversation-name')).toHaveText('Noemi Trevane');
     await expect(chat.locator('app-message-bubble')).toHaveText(
       MESSAGES.map((text) => new RegExp(escape(text))),
     );
@@ -329,11 +329,11 @@ test.describe('under Arabic', () => {
     const profile = page.locator('app-profile-info');
     await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-PROFILE-INFO');
     await settled(page);
-    expect(await right(profile.locator('.call-icons'))).toBeLessThan(
+    expect(await right(profile.locator('app-call-buttons'))).toBeLessThan(
       await left(profile.locator('.phone-number')),
     );
 
-    await profile.locator('.call-icon').nth(1).click();
+    await profile.locator('.call-button').nth(1).click();
     const voice = page.locator('ion-modal app-voicecall');
     await expect(voice).toBeVisible();
     await settled(page);
@@ -343,7 +343,7 @@ test.describe('under Arabic', () => {
     await voice.locator('.end-call').click();
     await closedOverlay(page);
 
-    await profile.locator('.call-icon').first().click();
+    await profile.locator('.call-button').first().click();
     const video = page.locator('ion-modal app-videocall');
     await expect(video).toBeVisible();
     await settled(page);

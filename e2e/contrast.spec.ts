@@ -15,7 +15,7 @@ const taps = {
   },
   profile: async (page: Page) => {
     await taps.conversation(page);
-    await page.locator('app-chatting .contact-name').click();
+    await page.locator('app-chatting .conversation-name').click();
     await showing(page, 'app-profile-info');
   },
   chatSetting: async (page: Page) => {

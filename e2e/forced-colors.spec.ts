@@ -55,13 +55,13 @@ for (const code of ['en', 'ar']) {
       const screens = [
         async () => {
           await tap(page, 'app-chat-list app-contact-row', 'app-chatting');
-          await tap(page, 'app-chatting .contact-name', 'app-profile-info');
+          await tap(page, 'app-chatting .conversation-name', 'app-profile-info');
           return page.locator('app-profile-info ion-toggle');
         },
         async () => {
           await tap(page, 'ion-tab-button', 'app-group-list', 2);
           await tap(page, 'app-group-list app-contact-row', 'app-group-chatting');
-          await tap(page, 'app-group-chatting .group-name', 'app-group-info');
+          await tap(page, 'app-group-chatting .conversation-name', 'app-group-info');
           return page.locator('app-group-info ion-toggle');
         },
       ];

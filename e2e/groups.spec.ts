@@ -249,7 +249,7 @@ test.describe('under "ar"', () => {
     await chat.locator('.open-attachments').click();
     await settled(page);
 
-    await chat.locator('.group-name').click();
+    await chat.locator('.conversation-name').click();
     const info = await showing(page, 'app-group-info');
     await settled(page);
     const header = info.locator('ion-toolbar');

@@ -97,7 +97,7 @@ test.describe('a root replacement leaves nothing to go back to', () => {
       taps: [
         tab('accounts-alt'),
         'app-group-list app-contact-row',
-        'app-group-chatting .group-name',
+        'app-group-chatting .conversation-name',
         'app-group-info .header-word',
         'app-create-group-info app-primary-button',
       ],
@@ -171,11 +171,11 @@ function countAppLoads(page: Page): () => number {
 
 test.describe('back after a reload', () => {
   const toConversation = ['app-chat-list app-contact-row'];
-  const toProfile = [...toConversation, 'app-chatting .contact-name'];
+  const toProfile = [...toConversation, 'app-chatting .conversation-name'];
   const toGroupInfo = [
     tab('accounts-alt'),
     'app-group-list app-contact-row',
-    'app-group-chatting .group-name',
+    'app-group-chatting .conversation-name',
   ];
   const RELOADED_ON = [
     { name: 'a conversation', taps: toConversation },
@@ -261,7 +261,7 @@ test.describe('the tabs in the history', () => {
 });
 
 test.describe('overlays and back', () => {
-  const toProfile = ['app-chat-list app-contact-row', 'app-chatting .contact-name'];
+  const toProfile = ['app-chat-list app-contact-row', 'app-chatting .conversation-name'];
   const CLOSED_BY_BACK = [
     {
       name: 'the picture viewer',
@@ -376,7 +376,7 @@ test.describe('a tap during a move', () => {
   test('a double tap on the profile picture leaves the viewer open', async ({ page }) => {
     await openApp(page);
     await tap(page, 'app-chat-list app-contact-row');
-    await tap(page, 'app-chatting .contact-name');
+    await tap(page, 'app-chatting .conversation-name');
     await doubleTap(page, 'app-profile-info .profile-picture');
     await settled(page);
     await page.waitForTimeout(300);
@@ -455,7 +455,7 @@ test.describe('forward after back', () => {
     await settled(page);
     await page.locator('app-chatting input.message').fill('Still here');
     await tap(page, 'app-chatting .open-attachments');
-    await tap(page, 'app-chatting .contact-name');
+    await tap(page, 'app-chatting .conversation-name');
     await expect(page).toHaveURL(/\/profile-info$/);
     await back(page);
     await expect(page).toHaveURL(/\/chatting$/);
@@ -487,7 +487,7 @@ test.describe('forward after back', () => {
     for (const selector of [
       tab('accounts-alt'),
       'app-group-list app-contact-row',
-      'app-group-chatting .group-name',
+      'app-group-chatting .conversation-name',
       'app-group-info .header-word',
       'app-create-group-info app-primary-button',
     ]) {
@@ -644,7 +644,7 @@ test.describe('quick taps on the back arrow', () => {
     }) => {
       await openAfterAnotherPage(page);
       await tap(page, 'app-chat-list app-contact-row');
-      await tap(page, 'app-chatting .contact-name');
+      await tap(page, 'app-chatting .conversation-name');
       await expect(page).toHaveURL(/\/profile-info$/);
       await settled(page);
       await quickTaps(page, 'app-profile-info ion-back-button', Array(taps - 1).fill(gap));

@@ -33,7 +33,7 @@ const tab = (icon: string) => `ion-tab-button:has(.zmdi-${icon})`;
 const MORE = [tab('more')];
 const MY_PROFILE = [...MORE, 'app-more .card-name'];
 const CONVERSATION = ['app-chat-list app-contact-row'];
-const GROUP_INFO = [tab('accounts-alt'), 'app-group-list app-contact-row', '.group-name'];
+const GROUP_INFO = [tab('accounts-alt'), 'app-group-list app-contact-row', '.conversation-name'];
 
 test.describe('text fields', () => {
   /** Whether any of the field's possible ring bearers draws an outline, and the field's underline. */
@@ -133,7 +133,7 @@ for (const code of ['en', 'ar']) {
   }) => {
     const looks: { label: number; track: number; weight: string; colours: string }[] = [];
     for (const [taps, screen] of [
-      [[...CONVERSATION, 'app-chatting .contact-name'], 'app-profile-info'],
+      [[...CONVERSATION, 'app-chatting .conversation-name'], 'app-profile-info'],
       [GROUP_INFO, 'app-group-info'],
     ] as const) {
       await open(page, code);

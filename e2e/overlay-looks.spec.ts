@@ -48,7 +48,7 @@ for (const language of ['en', 'ar']) {
   }) => {
     await openInLanguage(page, language);
     await page.locator('app-chat-list app-contact-row').first().click();
-    await page.locator('app-chatting .contact-name').click();
+    await page.locator('app-chatting .conversation-name').click();
     await expect(page.locator('app-profile-info')).toBeVisible();
     await settled(page);
     await page.locator('app-profile-info .profile-picture').click();

@@ -34,12 +34,12 @@ type Arrival = 'start' | 'push' | 'root' | 'tab';
 const HEADINGS: Record<string, { arrival: Arrival; key?: string; own?: 'signIn'; demo?: string }> =
   {
     'chat list': { arrival: 'start', key: 'chatroom' },
-    conversation: { arrival: 'push', demo: 'app-chatting .contact-name' },
+    conversation: { arrival: 'push', demo: 'app-chatting .conversation-name' },
     'new chat': { arrival: 'push', key: 'new_chats' },
     'contact profile': { arrival: 'push', key: 'profile' },
     'call log': { arrival: 'tab', key: 'call_logs' },
     'group list': { arrival: 'tab', key: 'groups' },
-    'group conversation': { arrival: 'push', demo: 'app-group-chatting .group-name' },
+    'group conversation': { arrival: 'push', demo: 'app-group-chatting .conversation-name' },
     'member selection': { arrival: 'push', key: 'select_members' },
     'group details': { arrival: 'push', key: 'group_info' },
     'group info': { arrival: 'push', key: 'group_info' },

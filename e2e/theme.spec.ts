@@ -412,7 +412,7 @@ test.describe('right-to-left mirroring', () => {
       if (dir === 'ltr') expect(b.left).toBeLessThan(20);
       else expect(b.right).toBeGreaterThan(VIEWPORT_WIDTH - 20);
 
-      const picture = await box(screen.locator('.contact-picture'));
+      const picture = await box(screen.locator('.conversation-picture'));
       const dot = await box(screen.locator('app-presence-dot'));
       expect(dot.right).toBeCloseTo(picture.right, 0);
       expect(dot.top).toBeCloseTo(picture.top, 0);

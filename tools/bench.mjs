@@ -517,7 +517,7 @@ const APP_INTERACTIONS = [
   {
     name: 'open a voice call',
     before: toConversation,
-    act: tapOn('app-chatting button.header-icon', 1),
+    act: tapOn('app-chatting .call-button', 1),
     done: { condition: shown, selector: 'app-voicecall' },
     after: async (page) => {
       await page.locator('app-voicecall .end-call-column').tap();
@@ -529,7 +529,7 @@ const APP_INTERACTIONS = [
     name: 'end the voice call',
     before: async (page) => {
       await toConversation(page);
-      await page.locator('app-chatting button.header-icon').nth(1).tap();
+      await page.locator('app-chatting .call-button').nth(1).tap();
       await until(page, shown, 'app-voicecall');
       await page.waitForTimeout(400);
     },

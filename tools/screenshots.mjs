@@ -39,7 +39,7 @@ const moreRow = (icon) => `app-more .menu ion-item:has(.zmdi-${icon})`;
 
 // Taps that lead from the start screen to the screens further in.
 const CONVERSATION = ['app-chat-list app-contact-row'];
-const PROFILE = [...CONVERSATION, 'app-chatting .contact-name'];
+const PROFILE = [...CONVERSATION, 'app-chatting .conversation-name'];
 const GROUP_LIST = [tab('accounts-alt')];
 const GROUP_CONVERSATION = [...GROUP_LIST, 'app-group-list app-contact-row'];
 const MEMBERS = [...GROUP_LIST, 'app-group-list app-fab ion-fab-button'];
@@ -67,12 +67,12 @@ const SCREENS = [
   },
   {
     name: 'video-call',
-    taps: [...CONVERSATION, 'app-chatting .header-icon:has(.zmdi-videocam)'],
+    taps: [...CONVERSATION, 'app-chatting .call-button:has(.zmdi-videocam)'],
     shows: 'ion-modal app-videocall',
   },
   {
     name: 'voice-call',
-    taps: [...CONVERSATION, 'app-chatting .header-icon:has(.zmdi-phone)'],
+    taps: [...CONVERSATION, 'app-chatting .call-button:has(.zmdi-phone)'],
     shows: 'ion-modal app-voicecall',
   },
   { name: 'call-log', taps: [tab('phone')], shows: 'app-call-logs' },
@@ -86,7 +86,7 @@ const SCREENS = [
   },
   {
     name: 'group-info',
-    taps: [...GROUP_CONVERSATION, 'app-group-chatting .group-name'],
+    taps: [...GROUP_CONVERSATION, 'app-group-chatting .conversation-name'],
     shows: 'app-group-info',
   },
   { name: 'more', taps: MORE, shows: 'app-more' },

@@ -43,7 +43,7 @@ export const conversation = [
 ];
 export const profile = [
   ...conversation,
-  tap('app-chatting .contact-name'),
+  tap('app-chatting .conversation-name'),
   showing('app-profile-info'),
 ];
 export const voiceCall = [
@@ -59,7 +59,7 @@ export const groupConversation = [
 ];
 export const groupInfo = [
   ...groupConversation,
-  tap('app-group-chatting .group-name'),
+  tap('app-group-chatting .conversation-name'),
   showing('app-group-info'),
 ];
 export const memberSelection = [

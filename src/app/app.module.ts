@@ -46,7 +46,7 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // No zone.js: a template event, a signal or markForCheck() schedules the check (README, Layout).
+    // No zone.js: a template event, a signal or markForCheck() schedules the check (docs/architecture.md, Change detection).
     provideZonelessChangeDetection(),
     { provide: APP_CONFIG, useValue: APP_CONFIG_VALUE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

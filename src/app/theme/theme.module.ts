@@ -28,6 +28,7 @@ import { closeOutline } from 'ionicons/icons';
 import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { EndCallButton } from './end-call-button/end-call-button.component';
+import { CallButtons } from './call-buttons/call-buttons.component';
 import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { MediaStrip } from './media-strip/media-strip.component';
@@ -71,6 +72,7 @@ const WIDGETS = [
   AccessibleNamePipe,
   MediaStrip,
   EndCallButton,
+  CallButtons,
 ];
 
 /** What every screen module imports: common directives, the framework's basic parts, the pipes and the shared widgets. */

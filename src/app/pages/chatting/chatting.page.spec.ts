@@ -24,8 +24,8 @@ function setUp(create?: () => Promise<unknown>) {
 describe('ChattingPage', () => {
   it('opens the contact profile from the header picture and from the name', () => {
     const { route, tap } = setUp();
-    tap('.contact-picture');
-    tap('.contact-name');
+    tap('.conversation-picture');
+    tap('.conversation-name');
     expect(route.navigateByUrl.mock.calls).toEqual([['/profile-info'], ['/profile-info']]);
   });
 
@@ -68,8 +68,11 @@ describe('ChattingPage', () => {
 
   it('shows the contact and the seven messages in order, the last one a contact card', () => {
     const { root } = setUp();
-    expect(root.querySelector('.contact-name')!.textContent!.trim()).toBe('Noemi Trevane');
-    expect(root.querySelector('.contact-picture app-presence-dot')!.className).toContain('active');
+    expect(root.querySelector('h1 .conversation-name')!.textContent!.trim()).toBe('Noemi Trevane');
+    expect(root.querySelector('.conversation-picture')!.getAttribute('aria-label')).toBe('profile');
+    expect(root.querySelector('.conversation-picture app-presence-dot')!.className).toContain(
+      'active',
+    );
     const bubbles = [...root.querySelectorAll('app-message-bubble')];
     expect(
       bubbles.map((bubble) => (bubble.classList.contains('sent') ? 'sent' : 'received')),

@@ -19,9 +19,19 @@ describe('GroupChattingPage', () => {
     root.querySelector<HTMLElement>('.zmdi-more-vert')!.click();
     root.querySelector<HTMLElement>('.title-row')!.click();
     expect(route.navigateByUrl).not.toHaveBeenCalled();
-    root.querySelector<HTMLElement>('.group-picture')!.click();
-    root.querySelector<HTMLElement>('.group-name')!.click();
+    root.querySelector<HTMLElement>('.conversation-picture')!.click();
+    root.querySelector<HTMLElement>('.conversation-name')!.click();
     expect(route.navigateByUrl.mock.calls).toEqual([['/group-info'], ['/group-info']]);
+  });
+
+  it('heads the screen with the group, its picture named after group info, and no dot or calls', () => {
+    const { root } = setUp();
+    expect(root.querySelector('h1')!.textContent!.trim()).toBe("Charilie's Angels");
+    expect(root.querySelector('.conversation-picture')!.getAttribute('aria-label')).toBe(
+      'group_info',
+    );
+    expect(root.querySelector('app-presence-dot')).toBeNull();
+    expect(root.querySelector('app-call-buttons')).toBeNull();
   });
 
   it('opens the attachment bar from the composer and closes it again', () => {

@@ -8,6 +8,14 @@ import { OverlayPage, OverlaySettings } from '../../navigation/overlay-opener';
 import { addressProblem } from './email-address.mjs';
 
 export const SUBSCRIBE_TIMEOUT_MS = 10_000;
+/**
+ * The field takes more than the check allows (MAX_EMAIL_LENGTH, 254): up to the longest
+ * address that can be written out (64 + "@" + 255), so that one pasted too long stays whole
+ * and is refused as too long, rather than cut short into another address that might pass.
+ */
+export const EMAIL_FIELD_MAX_LENGTH = 320;
+/** How long the field shakes when it refuses an address. */
+const SHAKE_MS = 360;
 
 // The popup speaks English only, like the rest of its texts.
 export const POPUP_MESSAGES = {
@@ -40,6 +48,7 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
   };
 
   email_Id = '';
+  protected readonly emailFieldMaxLength = EMAIL_FIELD_MAX_LENGTH;
   protected readonly sending = signal(false);
   protected readonly subscribed = signal(false);
   protected readonly status = signal<PopupStatus | null>(null);
@@ -125,7 +134,7 @@ export class VtPopupPage extends OverlayPage implements OnDestroy {
     void this.animationCtrl
       .create()
       .addElement(field)
-      .duration(360)
+      .duration(SHAKE_MS)
       .easing('ease-out')
       .keyframes([
         { offset: 0, transform: 'translateX(0)' },
