@@ -1,6 +1,7 @@
 import { Directive, Injectable, Type, inject } from '@angular/core';
 // From its own file, not the framework's entry point, which would bring every component along.
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
+import type { AnimationBuilder } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
 import { HistoryKeeper } from './history-keeper';
@@ -25,6 +26,8 @@ export type OverlaySettings = DialogName & {
   readonly closesOnBack: boolean;
   /** Pictures decoded before it shows, so that it never opens on an empty frame. */
   readonly pictures?: readonly string[];
+  /** How it comes up, where the framework's own fade-and-rise would not do. */
+  readonly enterAnimation?: AnimationBuilder;
 };
 
 /** An overlay's screen: a component that carries its settings. */
@@ -63,6 +66,7 @@ export class OverlayOpener {
         component,
         cssClass: ['app-overlay', settings.cssClass],
         backdropDismiss: settings.closesOnBack,
+        enterAnimation: settings.enterAnimation,
         htmlAttributes: {
           'aria-label': this.nameOf(settings),
         },
