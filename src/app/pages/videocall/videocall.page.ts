@@ -15,8 +15,10 @@ function riseOpaque(modal: HTMLElement): Animation {
   const frame = createAnimation()
     .addElement(root.querySelector('.modal-wrapper') ?? [])
     // Opaque throughout: the framework's stylesheet starts the frame see-through.
-    .fromTo('opacity', '1', '1')
-    .fromTo('transform', 'translateY(40px)', 'translateY(0)');
+    .keyframes([
+      { offset: 0, opacity: '1', transform: 'translateY(40px)' },
+      { offset: 1, opacity: '1', transform: 'translateY(0)' },
+    ]);
   return createAnimation()
     .addElement(modal)
     .easing('cubic-bezier(0.36, 0.66, 0.04, 1)')
