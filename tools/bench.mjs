@@ -10,8 +10,8 @@
 //      push-and-back cycles and after 50 language switches.
 //
 // `node tools/bench.mjs --compare name=folder …` measures other builds (browser output
-// folders, already built) in the same rounds, for an interleaved A/B; `--taps-only` skips
-// Lighthouse.
+// folders, already built) in the same rounds, for an interleaved A/B, Lighthouse and taps
+// alike; `--taps-only` skips Lighthouse, `--pushes-only` measures only the pushes and back.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -374,9 +374,9 @@ async function measureOnce(page, cdp, { act, done, frameWindowMs = 600 }) {
   }
 }
 
-async function measureMany(page, cdp, interaction) {
+async function measureMany(page, cdp, interaction, count = RUNS) {
   const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < count; run += 1) {
     try {
       await interaction.before?.(page);
       await page.waitForTimeout(400);
@@ -629,7 +629,7 @@ async function phonePage(browser, tls, options = {}) {
   return { context, page, cdp };
 }
 
-async function interactions(browser, tls, base, list, ready) {
+async function interactions(browser, tls, base, list, ready, { count, warmUp = false } = {}) {
   const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
   await page.goto(`${base}/`);
   await until(page, shown, ready);
@@ -637,11 +637,78 @@ async function interactions(browser, tls, base, list, ready) {
   await page.waitForTimeout(3000);
   const results = [];
   for (const interaction of list) {
-    const result = await measureMany(page, cdp, interaction);
+    // A round of an A/B measures each tap once: after one unmeasured go, as the runs of
+    // a single page are after its first.
+    if (warmUp) await measureMany(page, cdp, interaction, 1);
+    const result = await measureMany(page, cdp, interaction, count);
     results.push({ ...result, kind: interaction.kind });
   }
   await context.close();
   return results;
+}
+
+const PUSHES_ONLY = process.argv.includes('--pushes-only');
+const appInteractions = () =>
+  PUSHES_ONLY
+    ? APP_INTERACTIONS.filter((i) => i.kind === 'push' || i.kind === 'back')
+    : APP_INTERACTIONS;
+const shellInteractions = () =>
+  PUSHES_ONLY ? SHELL_INTERACTIONS.filter((i) => i.kind !== 'tab') : SHELL_INTERACTIONS;
+
+/**
+ * The taps of the app and of every compared build, in turn within each round (one served
+ * at a time on the app's port, the same origin), and the shell's in the same rounds: each
+ * round measures every tap once on each, and the figures are the medians over the rounds.
+ */
+async function tapRounds(tls, shellPort, list, appServer) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [trustFlag(tls)],
+  });
+  const rounds = new Map(list.map((target) => [target.name, []]));
+  let server = appServer;
+  try {
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const target of list) {
+        const isShell = target.name === 'shell';
+        if (!isShell) {
+          await stopped(server);
+          server = await serve(tls, target.dir, PORT);
+          await warm(tls, target.dir, PORT);
+        }
+        const base = isShell ? `https://localhost:${shellPort}` : BASE;
+        const taps = isShell ? shellInteractions() : appInteractions();
+        const ready = isShell ? 'app-tab-one' : 'app-chat-list';
+        const result = await part(`${target.name} taps, round ${round + 1}`, () =>
+          interactions(browser, tls, base, taps, ready, { count: 1, warmUp: true }),
+        );
+        if (result) rounds.get(target.name).push(result);
+        console.log(`  round ${round + 1}, ${target.name} taps measured`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const medians = (runs) =>
+    (runs[0] ?? []).map((first, index) => {
+      const own = runs.map((run) => run[index]).filter((r) => r && !r.error);
+      if (!own.length) return first;
+      const of = (key) => median(own.map((r) => r[key]));
+      return {
+        name: first.name,
+        kind: first.kind,
+        nextPaint: of('nextPaint'),
+        toScreen: of('toScreen'),
+        dropped: of('dropped'),
+        longestGap: of('longestGap'),
+      };
+    });
+  const shell = medians(rounds.get('shell'));
+  for (const target of list.filter((t) => t.name !== 'shell')) {
+    console.log(`\n${target.name}:`);
+    printTaps(medians(rounds.get(target.name)), shell);
+  }
+  return server;
 }
 
 /** A tap on the Groups tab half a second after the first screen, on a first and a later visit. */
@@ -765,14 +832,14 @@ async function tour(tls, shellPort) {
   try {
     // The app's and the shell's taps in the same run: their ratio is the figure that holds.
     const app = await part('app taps', () =>
-      interactions(browser, tls, BASE, APP_INTERACTIONS, 'app-chat-list'),
+      interactions(browser, tls, BASE, appInteractions(), 'app-chat-list'),
     );
     const shell = await part('shell taps', () =>
       interactions(
         browser,
         tls,
         `https://localhost:${shellPort}`,
-        SHELL_INTERACTIONS,
+        shellInteractions(),
         'app-tab-one',
       ),
     );
@@ -861,7 +928,9 @@ const servers = [await serve(tls), await serve(tls, SHELL_DIST, SHELL_PORT)];
 try {
   await warm(tls);
   await warm(tls, SHELL_DIST, SHELL_PORT);
-  await tour(tls, SHELL_PORT);
+  // With builds to compare, the taps are measured in interleaved rounds, and only they.
+  if (list.length > 2) servers[0] = await tapRounds(tls, SHELL_PORT, list, servers[0]);
+  else await tour(tls, SHELL_PORT);
 } finally {
   for (const server of servers) server.kill();
 }
