@@ -126,12 +126,7 @@ test('a first visit fetches every screen before the service worker downloads any
   await page.getByRole('tab').first().click();
   await page.locator('app-chat-list app-contact-row').first().click();
   await expect(page.locator('app-chatting')).toBeVisible();
+  // The screens' transition too: fetched on the first push, it waited for the worker's downloads.
   const fetched = log.slice(before).filter((e) => e.from === 'page' && e.path.endsWith('.js'));
-  // Known gap: the framework fetches its screen transition (a re-export of `main`) on the first push.
-  const transition: string[] = [];
-  for (const entry of fetched) {
-    const code = await (await page.request.get(entry.path)).text();
-    if (/mdTransitionAnimation/.test(code) && code.length < 200) transition.push(entry.path);
-  }
-  expect(fetched.filter((entry) => !transition.includes(entry.path))).toEqual([]);
+  expect(fetched).toEqual([]);
 });

@@ -16,6 +16,7 @@ import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/standalone/directives/proxies';
 import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
 import { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { AppComponent } from './app.component';
@@ -56,7 +57,14 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     // Screens announce themselves and give focus back, from before the first one shows.
     provideAppInitializer(() => inject(ScreenFocus).start()),
     // Stand where the module forms of the framework and of the HTTP client would be imported.
-    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
+    // The screens' transition named here: left to itself the framework imports it on the first
+    // push, a chunk of its own that a first visit's service worker holds back until it has
+    // downloaded everything, so the first screen pushed came in (and took focus) seconds late.
+    provideIonicAngular({
+      mode: 'md',
+      animated: !prefersReducedMotion(),
+      navAnimation: mdTransitionAnimation,
+    }),
     provideHttpClient(),
     // The first screen is created only once the stored language's table is in (or given up on).
     provideAppInitializer(showStoredLanguage),
