@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
+import { TapGuard } from '../../navigation/tap-guard';
 import { renderPage } from '../../testing/render-page';
 import { FormControlsModule } from '../form-controls.module';
 
@@ -15,13 +16,15 @@ class SettingScreen {
   setting = 'no_media';
 }
 
-function render() {
-  const { fixture, root } = renderPage(FormControlsModule, SettingScreen);
+function render(providers: Provider[] = []) {
+  const { fixture, root } = renderPage(FormControlsModule, SettingScreen, providers);
   const select = root.querySelector<HTMLElement>('ion-select')!;
   return { fixture, select };
 }
 
 describe('ActionSheetSelect', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('offers one option per key and writes the chosen key to the screen field at once', () => {
     const { fixture, select } = render();
     const options = [...fixture.nativeElement.querySelectorAll('ion-select-option')] as {
@@ -31,6 +34,28 @@ describe('ActionSheetSelect', () => {
 
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'audio' } }));
     expect(fixture.componentInstance.setting).toBe('audio');
+  });
+
+  it("opens its sheet once the tap's frame has painted, once however often it is tapped meanwhile, holding taps until then", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const release = vi.fn();
+    const { select } = render([{ provide: TapGuard, useValue: { hold: () => release } }]);
+    const open = vi.fn(() => Promise.resolve());
+    Object.assign(select, { open });
+    const heard = vi.fn();
+    select.addEventListener('click', heard);
+
+    select.click();
+    select.click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open).not.toHaveBeenCalled();
+    // The select's own handler, which would build the sheet at once, never hears the tap.
+    expect(heard).not.toHaveBeenCalled();
+
+    frames.forEach((frame) => frame(performance.now()));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
+    expect(release).toHaveBeenCalledOnce();
   });
 
   it('keeps the current key when the sheet is cancelled', () => {

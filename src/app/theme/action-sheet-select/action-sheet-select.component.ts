@@ -1,4 +1,6 @@
-import { Component, HostListener, input, model } from '@angular/core';
+import { Component, ElementRef, HostListener, input, model } from '@angular/core';
+import { tapPainted } from '../../navigation/after-tap-paint';
+import { TapGuard } from '../../navigation/tap-guard';
 
 /**
  * A select shown as an action sheet inside a form field. Option values are
@@ -15,6 +17,32 @@ export class ActionSheetSelect {
   readonly labelKey = input.required<string>();
   readonly options = input.required<readonly string[]>();
   readonly value = model('');
+
+  private opening = false;
+
+  constructor(host: ElementRef<HTMLElement>, guard: TapGuard) {
+    // Caught before the select hears it: the select would build its sheet inside the tap's
+    // own task. The sheet comes once the tap's frame has painted, and one at a time.
+    host.nativeElement.addEventListener(
+      'click',
+      (event) => {
+        const select = (event.target as Element).closest('ion-select');
+        if (!select) return;
+        event.stopPropagation();
+        if (this.opening) return;
+        this.opening = true;
+        const release = guard.hold();
+        void tapPainted()
+          .then(() => {
+            this.opening = false;
+            release();
+            return select.open(event);
+          })
+          .catch(() => undefined);
+      },
+      { capture: true },
+    );
+  }
 
   /**
    * The framework names the sheet's radio group from nothing the options can set: it
