@@ -1,4 +1,5 @@
 import { Component, Provider } from '@angular/core';
+import { tapPainted } from '../../navigation/after-tap-paint';
 import { TapGuard } from '../../navigation/tap-guard';
 import { renderPage } from '../../testing/render-page';
 import { FormControlsModule } from '../form-controls.module';
@@ -56,6 +57,40 @@ describe('ActionSheetSelect', () => {
     frames.forEach((frame) => frame(performance.now()));
     await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
     expect(release).toHaveBeenCalledOnce();
+  });
+
+  it("hands a tap on an option to its sheet once the tap's frame has painted, dropping other taps on the sheet meanwhile", async () => {
+    // Every tap here is at one place: the tap guard would take them for one gesture.
+    const { select } = render([{ provide: TapGuard, useValue: { hold: () => () => undefined } }]);
+    // A stand-in for the sheet the framework lays over the screen.
+    const sheet = document.createElement('div');
+    sheet.innerHTML = `<button class="action-sheet-button">Picture</button>
+      <button class="action-sheet-button">Audio</button><div class="backdrop"></div>`;
+    document.body.append(sheet);
+    const [picture, audio] = [...sheet.querySelectorAll('button')];
+    const chosen: string[] = [];
+    for (const button of [picture, audio])
+      button.addEventListener('click', () => chosen.push(button.textContent!));
+    Object.assign(select, {
+      open: () => {
+        sheet.dispatchEvent(new CustomEvent('ionActionSheetWillPresent', { bubbles: true }));
+        return Promise.resolve(sheet);
+      },
+    });
+    select.click();
+    await tapPainted();
+
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    audio.click();
+    picture.click();
+    sheet.querySelector<HTMLElement>('.backdrop')!.click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(chosen).toEqual([]);
+
+    frames.forEach((frame) => frame(performance.now()));
+    await vi.waitFor(() => expect(chosen).toEqual(['Audio']));
+    sheet.remove();
   });
 
   it('keeps the current key when the sheet is cancelled', () => {
