@@ -54,7 +54,8 @@ export class ActionSheetSelect {
 
   /**
    * The framework names the sheet's radio group from nothing the options can set: it
-   * takes the name the sheet has (the setting's label), once the sheet is drawn.
+   * takes the name the sheet has (the setting's label), once the sheet is drawn. The sheet
+   * this select asked for has its choices caught too, before the sheet hears them.
    */
   @HostListener('document:ionActionSheetWillPresent', ['$event'])
   protected onSheetComing(event: Event): void {
