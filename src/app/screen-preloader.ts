@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of } from 'rxjs';
+import { framePainted } from './navigation/after-tap-paint';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
 const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => button.tab));
@@ -47,7 +48,7 @@ export class ScreenPreloader implements PreloadingStrategy {
   }
 
   private async run(): Promise<void> {
-    await afterPaint();
+    await framePainted();
     // A loaded module's own lazy routes join the queue before the next idle moment.
     while (this.waiting.length > 0) {
       await idle();
@@ -64,10 +65,6 @@ export class ScreenPreloader implements PreloadingStrategy {
     }
     this.finish();
   }
-}
-
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The next idle moment (bounded, for a thread that never rests). */

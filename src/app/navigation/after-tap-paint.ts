@@ -3,9 +3,10 @@ import { CanActivateFn, Router } from '@angular/router';
 
 /**
  * Resolves once the frame after the current task has been drawn: work that a tap starts
- * after it leaves the tap's own frame (its pressed state, its ripple) to paint first.
+ * after it leaves the tap's own frame (its pressed state, its ripple) to paint first, and
+ * work started after a screen's first frame waits until that frame is on screen.
  */
-export function tapPainted(): Promise<void> {
+export function framePainted(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
@@ -15,4 +16,4 @@ export function tapPainted(): Promise<void> {
  * The first screen of a start has no tap to wait for.
  */
 export const afterTapPaint: CanActivateFn = () =>
-  !inject(Router).navigated || tapPainted().then(() => true);
+  !inject(Router).navigated || framePainted().then(() => true);

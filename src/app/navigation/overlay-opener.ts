@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/standalone/providers/modal-contr
 import type { AnimationBuilder } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
-import { tapPainted } from './after-tap-paint';
+import { framePainted } from './after-tap-paint';
 import { HistoryKeeper } from './history-keeper';
 import { TapGuard } from './tap-guard';
 
@@ -63,7 +63,7 @@ export class OverlayOpener {
       else closeOnceShown = true;
     });
     try {
-      await Promise.all([tapPainted(), decoded(settings.pictures ?? [])]);
+      await Promise.all([framePainted(), decoded(settings.pictures ?? [])]);
       modal = await this.modalController.create({
         component,
         cssClass: ['app-overlay', settings.cssClass],
@@ -110,7 +110,7 @@ export abstract class OverlayPage {
     this.closing = true;
     const release = this.guard.hold();
     try {
-      await tapPainted();
+      await framePainted();
       const closedNow = await this.modalController.dismiss().catch(() => false);
       if (!closedNow) this.closing = false;
     } finally {

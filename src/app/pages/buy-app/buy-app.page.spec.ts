@@ -2,7 +2,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../../app-config';
 import { SystemBrowser } from '../../system-browser';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { BuyAppPageModule } from './buy-app.module';
 import { BuyAppPage } from './buy-app.page';
@@ -26,7 +26,7 @@ describe('BuyAppPage', () => {
   it('the buy button opens the configured purchase address and leaves the page open', async () => {
     const { root, modalController, systemBrowser } = setUp();
     root.querySelector<HTMLElement>('app-primary-button')!.click();
-    await tapPainted();
+    await framePainted();
     expect(systemBrowser.open).toHaveBeenCalledExactlyOnceWith('https://shop.example.test/tellavo');
     expect(modalController.dismiss).not.toHaveBeenCalled();
   });
@@ -37,7 +37,7 @@ describe('BuyAppPage', () => {
     expect(close.getAttribute('aria-label')).toBe('Close');
     close.click();
     close.click();
-    await tapPainted();
+    await framePainted();
     expect(modalController.dismiss).toHaveBeenCalledTimes(1);
     expect(systemBrowser.open).not.toHaveBeenCalled();
   });

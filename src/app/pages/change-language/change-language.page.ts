@@ -4,7 +4,7 @@ import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
 import { Direction, ShownLanguage, directionOf } from '../../i18n/shown-language';
 import { KeyValueStore } from '../../key-value-store';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { TapGuard } from '../../navigation/tap-guard';
 
 @Component({
@@ -48,7 +48,7 @@ export class ChangeLanguagePage {
     const code = this.defaultLanguageCode;
     const release = this.guard.hold();
     try {
-      await tapPainted();
+      await framePainted();
       this.myEvent.setLanguageData(code);
     } finally {
       release();

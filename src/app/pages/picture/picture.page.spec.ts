@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/standalone';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { PicturePageModule } from './picture.module';
 import { PicturePage } from './picture.page';
@@ -20,7 +20,7 @@ describe('PicturePage', () => {
       const target = root.querySelector<HTMLElement>(selector)!;
       target.click();
       target.click();
-      await tapPainted();
+      await framePainted();
       expect(dismiss.mock.calls).toEqual([[]]);
     },
   );

@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/standalone';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
@@ -24,11 +24,11 @@ describe('VideocallPage', () => {
       '.call-time',
     ])
       tap(selector);
-    await tapPainted();
+    await framePainted();
     expect(dismiss).not.toHaveBeenCalled();
     tap('.end-call');
     tap('.end-call');
-    await tapPainted();
+    await framePainted();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 

@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/standalone';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { TapGuard } from '../../navigation/tap-guard';
 import { renderPage } from '../../testing/render-page';
 import { VoicecallPageModule } from './voicecall.module';
@@ -18,7 +18,7 @@ describe('VoicecallPage', () => {
   it('closes once on a tap of the end-call button, which also reaches its column', async () => {
     const { dismiss, tap } = setUp();
     tap('.end-call');
-    await tapPainted();
+    await framePainted();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 
@@ -26,9 +26,9 @@ describe('VoicecallPage', () => {
     const { dismiss, tap } = setUp();
     tap('.end-call-column');
     tap('.end-call');
-    await tapPainted();
+    await framePainted();
     tap('.end-call-column');
-    await tapPainted();
+    await framePainted();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -39,7 +39,7 @@ describe('VoicecallPage', () => {
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     tap('.end-call-column');
-    await tapPainted();
+    await framePainted();
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
@@ -48,7 +48,7 @@ describe('VoicecallPage', () => {
     for (const selector of ['.zmdi-volume-up', '.call-time', '.call-picture', '.call-name'])
       tap(selector);
     root.querySelectorAll<HTMLElement>('.ring').forEach((ring) => ring.click());
-    await tapPainted();
+    await framePainted();
     expect(dismiss).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
 import { THANKS_SHOWN_MS } from '../../constants';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { POPUP_MESSAGES, SUBSCRIBE_TIMEOUT_MS, VtPopupPage } from './vt-popup.page';
 import { VtPopupPageModule } from './vt-popup.module';
@@ -177,7 +177,7 @@ describe('VtPopupPage', () => {
     const close: HTMLElement = fixture.nativeElement.querySelector('.close');
     close.click();
     close.click();
-    await tapPainted();
+    await framePainted();
     expect(modalController.dismiss).toHaveBeenCalledTimes(1);
   });
 

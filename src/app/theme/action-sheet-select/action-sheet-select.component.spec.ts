@@ -1,5 +1,5 @@
 import { Component, Provider } from '@angular/core';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { TapGuard } from '../../navigation/tap-guard';
 import { renderPage } from '../../testing/render-page';
 import { FormControlsModule } from '../form-controls.module';
@@ -78,7 +78,7 @@ describe('ActionSheetSelect', () => {
       },
     });
     select.click();
-    await tapPainted();
+    await framePainted();
 
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));

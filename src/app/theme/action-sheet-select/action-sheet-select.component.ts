@@ -1,5 +1,5 @@
 import { Component, ElementRef, HostListener, input, model } from '@angular/core';
-import { tapPainted } from '../../navigation/after-tap-paint';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { TapGuard } from '../../navigation/tap-guard';
 
 /**
@@ -38,7 +38,7 @@ export class ActionSheetSelect {
         if (this.opening) return;
         this.opening = true;
         const release = guard.hold();
-        void tapPainted()
+        void framePainted()
           .then(() => {
             this.opening = false;
             release();
@@ -79,7 +79,7 @@ export class ActionSheetSelect {
     event.stopPropagation();
     if (this.choosing || !button) return;
     this.choosing = true;
-    void tapPainted().then(() => {
+    void framePainted().then(() => {
       this.choosing = false;
       this.passing = true;
       try {
