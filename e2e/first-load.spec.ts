@@ -84,6 +84,20 @@ test.describe('first load', () => {
     expect(await iconsWithoutGlyph(page)).toEqual([]);
   });
 
+  // Asked for only once the names render, the face would come after the first paint and move
+  // the text beside every name (on a slow line, a layout shift).
+  test('the names’ 500 face is asked for before the first screen is built', async ({ page }) => {
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await settle(page);
+    const face = paths.findIndex((path) => /google-sans-latin-500-normal/.test(path));
+    const firstPicture = paths.findIndex((path) => path.startsWith('/assets/images/'));
+    expect(face).toBeGreaterThan(-1);
+    expect(firstPicture).toBeGreaterThan(-1);
+    expect(face).toBeLessThan(firstPicture);
+  });
+
   test('every icon of the tabs and of a conversation has its glyph', async ({ page }) => {
     await openApp(page);
     for (const tab of ['Call logs', 'Groups', 'More', 'Chatroom']) {

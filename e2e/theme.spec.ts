@@ -186,6 +186,46 @@ test.describe('entrance lengths', () => {
     );
   });
 
+  // The largest thing a row draws is its picture, at the row's start: the end that slides in
+  // last in right to left.
+  for (const code of ['en', 'ar']) {
+    test(`in "${code}", every chat row's picture is wholly in view when its slide begins`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const pictures: { left: number; right: number }[] = [];
+        (window as unknown as { pictures: typeof pictures }).pictures = pictures;
+        document.addEventListener(
+          'animationstart',
+          (event) => {
+            const row = event.target as Element;
+            if (row.localName !== 'app-contact-row' || !row.closest('app-chat-list')) return;
+            const slide = row
+              .getAnimations()
+              .find((animation) => (animation as CSSAnimation).animationName === 'slideInRight');
+            const picture = row.querySelector('img');
+            if (!slide || !picture) return;
+            // Where the first frame draws it, whatever time a busy page has lost since.
+            const now = slide.currentTime;
+            slide.currentTime = 0;
+            const { left, right } = picture.getBoundingClientRect();
+            slide.currentTime = now;
+            pictures.push({ left: Math.round(left), right: Math.round(right) });
+          },
+          true,
+        );
+      });
+      await openInLanguage(page, code);
+      await expect(visiblePage(page).locator('app-contact-row')).toHaveCount(12);
+      await settled(page);
+      const pictures = await page.evaluate(
+        () => (window as unknown as { pictures: { left: number; right: number }[] }).pictures,
+      );
+      expect(pictures).toHaveLength(12);
+      expect(pictures.filter(({ left, right }) => left < 0 || right > VIEWPORT_WIDTH)).toEqual([]);
+    });
+  }
+
   test("the group list's eleven and the call log's twelve rows slide in, a step each", async ({
     page,
   }) => {

@@ -15,6 +15,11 @@
     tr: ['Google Sans', '\u011f'],
   };
   var WEIGHTS = [400, 500];
+  if (document.fonts) {
+    // Every start's names are set at 500, a face asked for only once they render: asked for
+    // now, it is in before the first paint, so the text beside each name does not move.
+    document.fonts.load('500 1em "Google Sans"', 'a').catch(function () {});
+  }
   var code = null;
   try {
     code = window.localStorage.getItem(STORED_LANGUAGE);

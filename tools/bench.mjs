@@ -10,8 +10,9 @@
 //      push-and-back cycles and after 50 language switches.
 //
 // `node tools/bench.mjs --compare name=folder …` measures other builds (browser output
-// folders, already built) in the same rounds, for an interleaved A/B, Lighthouse and taps
-// alike; `--taps-only` skips Lighthouse, `--pushes-only` measures only the pushes and back.
+// folders, already built) in the same rounds, Lighthouse's and the taps', for an interleaved
+// A/B; `--taps-only` skips Lighthouse; `--interactions-only` measures the taps' interactions
+// and nothing after them; `--pushes-only` measures, of those, only the pushes and back.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -374,20 +375,23 @@ async function measureOnce(page, cdp, { act, done, frameWindowMs = 600 }) {
   }
 }
 
-async function measureMany(page, cdp, interaction, count = RUNS) {
-  const runs = [];
-  for (let run = 0; run < count; run += 1) {
-    try {
-      await interaction.before?.(page);
-      await page.waitForTimeout(400);
-      runs.push(await measureOnce(page, cdp, interaction));
-      await interaction.after?.(page);
-    } catch (error) {
-      return { name: interaction.name, error: String(error).split('\n')[0] };
-    }
+async function measureRun(page, cdp, interaction) {
+  try {
+    await interaction.before?.(page);
+    await page.waitForTimeout(400);
+    const run = await measureOnce(page, cdp, interaction);
+    await interaction.after?.(page);
+    return run;
+  } catch (error) {
+    return { error: String(error).split('\n')[0] };
   }
+}
+
+function medianOf(name, runs) {
+  const failed = runs.find((run) => run.error);
+  if (failed) return { name, error: failed.error };
   return {
-    name: interaction.name,
+    name,
     nextPaint: median(runs.map((r) => r.nextPaint)),
     toScreen: median(runs.map((r) => r.toScreen)),
     dropped: median(runs.map((r) => r.dropped)),
@@ -629,86 +633,73 @@ async function phonePage(browser, tls, options = {}) {
   return { context, page, cdp };
 }
 
-async function interactions(browser, tls, base, list, ready, { count, warmUp = false } = {}) {
+const PUSHES_ONLY = process.argv.includes('--pushes-only');
+const pushOrBack = (interaction) => interaction.kind === 'push' || interaction.kind === 'back';
+const APP_MEASURED = PUSHES_ONLY ? APP_INTERACTIONS.filter(pushOrBack) : APP_INTERACTIONS;
+const SHELL_MEASURED = PUSHES_ONLY ? SHELL_INTERACTIONS.filter(pushOrBack) : SHELL_INTERACTIONS;
+
+/** One run of every interaction of `list`, in a fresh page of the build served at `base`. */
+async function interactionRound(browser, tls, base, list, ready) {
   const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
-  await page.goto(`${base}/`);
-  await until(page, shown, ready);
-  // Every chunk in (the app preloads them), so the runs measure taps, not the network.
-  await page.waitForTimeout(3000);
-  const results = [];
-  for (const interaction of list) {
-    // A round of an A/B measures each tap once: after one unmeasured go, as the runs of
-    // a single page are after its first.
-    if (warmUp) await measureMany(page, cdp, interaction, 1);
-    const result = await measureMany(page, cdp, interaction, count);
-    results.push({ ...result, kind: interaction.kind });
+  try {
+    await page.goto(`${base}/`);
+    await until(page, shown, ready);
+    // Every chunk in (the app preloads them), so the runs measure taps, not the network.
+    await page.waitForTimeout(3000);
+    const runs = [];
+    for (const interaction of list) runs.push(await measureRun(page, cdp, interaction));
+    return runs;
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return results;
 }
 
-const PUSHES_ONLY = process.argv.includes('--pushes-only');
-const appInteractions = () =>
-  PUSHES_ONLY
-    ? APP_INTERACTIONS.filter((i) => i.kind === 'push' || i.kind === 'back')
-    : APP_INTERACTIONS;
-const shellInteractions = () =>
-  PUSHES_ONLY ? SHELL_INTERACTIONS.filter((i) => i.kind !== 'tab') : SHELL_INTERACTIONS;
-
 /**
- * The taps of the app and of every compared build, in turn within each round (one served
- * at a time on the app's port, the same origin), and the shell's in the same rounds: each
- * round measures every tap once on each, and the figures are the medians over the rounds.
+ * RUNS rounds; each round runs every interaction once in every target in turn (the app, the
+ * builds named with --compare, the shell), so a burst of load falls on all of them alike.
+ * Each target is served only while it is measured. Returns the medians by target.
  */
-async function tapRounds(tls, shellPort, list, appServer) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [trustFlag(tls)],
-  });
-  const rounds = new Map(list.map((target) => [target.name, []]));
-  let server = appServer;
-  try {
-    for (let round = 0; round < RUNS; round += 1) {
-      for (const target of list) {
-        const isShell = target.name === 'shell';
-        if (!isShell) {
-          await stopped(server);
-          server = await serve(tls, target.dir, PORT);
-          await warm(tls, target.dir, PORT);
-        }
-        const base = isShell ? `https://localhost:${shellPort}` : BASE;
-        const taps = isShell ? shellInteractions() : appInteractions();
-        const ready = isShell ? 'app-tab-one' : 'app-chat-list';
-        const result = await part(`${target.name} taps, round ${round + 1}`, () =>
-          interactions(browser, tls, base, taps, ready, { count: 1, warmUp: true }),
-        );
-        if (result) rounds.get(target.name).push(result);
-        console.log(`  round ${round + 1}, ${target.name} taps measured`);
+async function interactionRounds(browser, tls, list) {
+  const runs = new Map(list.map((target) => [target.name, []]));
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const target of list) {
+      const shell = target.name === 'shell';
+      const server = await serve(tls, target.dir, target.port);
+      try {
+        await warm(tls, target.dir, target.port);
+        runs
+          .get(target.name)
+          .push(
+            await interactionRound(
+              browser,
+              tls,
+              `https://localhost:${target.port}`,
+              shell ? SHELL_MEASURED : APP_MEASURED,
+              shell ? 'app-tab-one' : 'app-chat-list',
+            ),
+          );
+      } finally {
+        await stopped(server);
       }
+      console.log(`  taps round ${round + 1}, ${target.name} done`);
     }
-  } finally {
-    await browser.close();
   }
-  const medians = (runs) =>
-    (runs[0] ?? []).map((first, index) => {
-      const own = runs.map((run) => run[index]).filter((r) => r && !r.error);
-      if (!own.length) return first;
-      const of = (key) => median(own.map((r) => r[key]));
-      return {
-        name: first.name,
-        kind: first.kind,
-        nextPaint: of('nextPaint'),
-        toScreen: of('toScreen'),
-        dropped: of('dropped'),
-        longestGap: of('longestGap'),
-      };
-    });
-  const shell = medians(rounds.get('shell'));
-  for (const target of list.filter((t) => t.name !== 'shell')) {
-    console.log(`\n${target.name}:`);
-    printTaps(medians(rounds.get(target.name)), shell);
-  }
-  return server;
+  return new Map(
+    list.map((target) => {
+      const interactions = target.name === 'shell' ? SHELL_MEASURED : APP_MEASURED;
+      const rounds = runs.get(target.name);
+      return [
+        target.name,
+        interactions.map((interaction, index) => ({
+          ...medianOf(
+            interaction.name,
+            rounds.map((round) => round[index]),
+          ),
+          kind: interaction.kind,
+        })),
+      ];
+    }),
+  );
 }
 
 /** A tap on the Groups tab half a second after the first screen, on a first and a later visit. */
@@ -824,26 +815,20 @@ async function part(name, run) {
   }
 }
 
-async function tour(tls, shellPort) {
+async function tour(tls, list) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [trustFlag(tls), '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
+  const servers = [];
   try {
-    // The app's and the shell's taps in the same run: their ratio is the figure that holds.
-    const app = await part('app taps', () =>
-      interactions(browser, tls, BASE, appInteractions(), 'app-chat-list'),
-    );
-    const shell = await part('shell taps', () =>
-      interactions(
-        browser,
-        tls,
-        `https://localhost:${shellPort}`,
-        shellInteractions(),
-        'app-tab-one',
-      ),
-    );
-    printTaps(app ?? [], shell ?? []);
+    // The app's and the shell's taps in the same rounds: their ratio is the figure that holds.
+    const taps = await part('taps', () => interactionRounds(browser, tls, list));
+    for (const target of list.filter((t) => t.name !== 'shell'))
+      printTaps(target.name, taps?.get(target.name) ?? [], taps?.get('shell') ?? []);
+    if (process.argv.includes('--interactions-only')) return;
+    servers.push(await serve(tls));
+    await warm(tls);
     const firstTap = await part('first tab tap', () => firstTabTap(browser));
     if (firstTap)
       console.log(
@@ -861,15 +846,16 @@ async function tour(tls, shellPort) {
         : `\nJavaScript heap after the first push-and-back ${kb(m.firstPush)}, after 100 ${kb(m.pushes100)}, after 300 ${kb(m.pushes300)}; after the first language switch ${kb(m.firstSwitch)}, after 50 ${kb(m.switches50)}`,
     );
   } finally {
+    for (const server of servers) await stopped(server);
     await browser.close();
   }
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
 
-function printTaps(app, shellTaps) {
+function printTaps(name, app, shellTaps) {
   console.log(
-    `\nTaps at ${CPU_RATE}× CPU, touch, 390×844, medians of ${RUNS}: next paint (Event Timing), time to the new screen, frames dropped in the 600 ms after the tap (longest gap):`,
+    `\nTaps of ${name} at ${CPU_RATE}× CPU, touch, 390×844, medians of ${RUNS}: next paint (Event Timing), time to the new screen, frames dropped in the 600 ms after the tap (longest gap):`,
   );
   const shellOf = new Map(shellTaps.map((r) => [r.kind, r]));
   for (const result of [...app, ...shellTaps.map((r) => ({ ...r, name: `shell ${r.name}` }))]) {
@@ -924,13 +910,4 @@ if (!process.argv.includes('--taps-only')) {
   }
 }
 
-const servers = [await serve(tls), await serve(tls, SHELL_DIST, SHELL_PORT)];
-try {
-  await warm(tls);
-  await warm(tls, SHELL_DIST, SHELL_PORT);
-  // With builds to compare, the taps are measured in interleaved rounds, and only they.
-  if (list.length > 2) servers[0] = await tapRounds(tls, SHELL_PORT, list, servers[0]);
-  else await tour(tls, SHELL_PORT);
-} finally {
-  for (const server of servers) server.kill();
-}
+await tour(tls, list);

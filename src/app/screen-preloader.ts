@@ -1,26 +1,34 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of } from 'rxjs';
+import { framePainted } from './navigation/after-tap-paint';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
 const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => button.tab));
 
-/** However busy the first screen keeps the main thread, preloading starts by then. */
+/** However busy the first screen keeps the main thread, each step starts by then. */
 export const IDLE_WAIT_LIMIT_MS = 3000;
+
+interface Waiting {
+  readonly tab: boolean;
+  readonly load: () => Observable<unknown>;
+  readonly done: (loaded: unknown) => void;
+}
 
 /**
  * Fetches every lazy screen once the first screen has painted and the main thread is
  * idle, the tabs before the pushed screens, so a first tap never waits for a chunk.
- * `finished` settles when the first round is in (or has failed): the service worker
+ * One screen at a time, each in an idle moment of its own: loaded together, the screens'
+ * chunks arrive together and are evaluated, with their modules, in one long task.
+ * `finished` settles once every screen is in (or has failed): the service worker
  * registers only then, so its own downloads never queue in front of a screen's chunk.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloader implements PreloadingStrategy {
   readonly finished: Promise<void>;
 
-  private idle?: Promise<void>;
-  private readonly tabs: Promise<unknown>[] = [];
-  private readonly all: Promise<unknown>[] = [];
+  private readonly waiting: Waiting[] = [];
+  private started = false;
   private finish!: () => void;
 
   constructor() {
@@ -28,35 +36,44 @@ export class ScreenPreloader implements PreloadingStrategy {
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.idle) {
-      this.idle = afterPaintWhenIdle();
-      // The router asks for every route in one pass: the round is complete after it.
-      queueMicrotask(() => void Promise.all(this.all).then(this.finish));
+    return from(
+      new Promise((done) => {
+        this.waiting.push({ tab: TAB_PATHS.has(route.path ?? ''), load, done });
+        if (!this.started) {
+          this.started = true;
+          void this.run();
+        }
+      }),
+    );
+  }
+
+  private async run(): Promise<void> {
+    await framePainted();
+    // A loaded module's own lazy routes join the queue before the next idle moment.
+    while (this.waiting.length > 0) {
+      await idle();
+      const index = Math.max(
+        this.waiting.findIndex((screen) => screen.tab),
+        0,
+      );
+      const [next] = this.waiting.splice(index, 1);
+      next.done(
+        await firstValueFrom(next.load().pipe(catchError(() => of(null))), {
+          defaultValue: null,
+        }),
+      );
     }
-    const fetch = () =>
-      firstValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null });
-    const run = TAB_PATHS.has(route.path ?? '')
-      ? this.idle.then(fetch)
-      : this.idle.then(() => Promise.all(this.tabs)).then(fetch);
-    if (TAB_PATHS.has(route.path ?? '')) {
-      this.tabs.push(run);
-    }
-    this.all.push(run);
-    return from(run);
+    this.finish();
   }
 }
 
-/** After the next paint, then the first idle moment (bounded, for a thread that never rests). */
-function afterPaintWhenIdle(): Promise<void> {
+/** The next idle moment (bounded, for a thread that never rests). */
+function idle(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
-        } else {
-          setTimeout(resolve, 0);
-        }
-      }, 0),
-    );
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
   });
 }

@@ -2,12 +2,18 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
 /**
+ * Resolves once the frame after the current task has been drawn: work that a tap starts
+ * after it leaves the tap's own frame (its pressed state, its ripple) to paint first, and
+ * work started after a screen's first frame waits until that frame is on screen.
+ */
+export function framePainted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
  * Lets the frame of the tap that asked for a screen paint before the screen is built or
  * shown: creating it and its styles would otherwise all run inside the tap's own task.
  * The first screen of a start has no tap to wait for.
  */
 export const afterTapPaint: CanActivateFn = () =>
-  !inject(Router).navigated ||
-  new Promise<boolean>((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve(true), 0)),
-  );
+  !inject(Router).navigated || framePainted().then(() => true);

@@ -13,7 +13,8 @@ export type EntranceKind = 'slideInRight' | 'slideInUp' | 'zoomIn' | 'bounceIn';
  * Plays one entrance when its element is built: `appEntrance="slideInUp" [entranceStep]="3"`.
  * The step (1–12) sets the movement's length; without one it takes 1 s.
  * It plays once: a screen that shows again (back, another tab) does not replay it.
- * `entranceUnderWay` starts it a fifth of the way in, for the rows a start screen first shows.
+ * `entranceUnderWay` starts it a fifth of the way in (four fifths in right to left), for the rows
+ * a start screen first shows.
  * An empty kind plays none, for a widget whose element enters on one screen only.
  */
 @Directive({

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, defer, delay, firstValueFrom, of, tap, throwError } from 'rxjs';
+import { ScreenPreloader } from './screen-preloader';
+
+describe('ScreenPreloader', () => {
+  let log: string[];
+  let preloader: ScreenPreloader;
+
+  /** A screen's load that takes a few milliseconds and logs when it starts and ends. */
+  function screen(path: string, fails = false): () => Observable<unknown> {
+    return () =>
+      defer(() => {
+        log.push(`start ${path}`);
+        const loaded = fails ? throwError(() => new Error('offline')) : of(path);
+        return loaded.pipe(
+          delay(5),
+          tap({ next: () => log.push(`end ${path}`), error: () => log.push(`failed ${path}`) }),
+        );
+      });
+  }
+
+  beforeEach(() => {
+    log = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 0));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    preloader = TestBed.inject(ScreenPreloader);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads one screen at a time, the tabs first, past a failure, and finishes after the last', async () => {
+    const loaded = [
+      preloader.preload({ path: 'chatting' }, screen('chatting')),
+      preloader.preload({ path: 'call_logs' }, screen('call_logs')),
+      preloader.preload({ path: 'sign-in' }, screen('sign-in', true)),
+      preloader.preload({ path: 'more' }, screen('more')),
+    ].map((load) => firstValueFrom(load));
+    // Nothing starts before the first screen has painted.
+    expect(log).toEqual([]);
+    // A screen whose routes come in with a loaded module joins the same round.
+    setTimeout(
+      () => void firstValueFrom(preloader.preload({ path: 'grup_list' }, screen('grup_list'))),
+      1,
+    );
+
+    await preloader.finished;
+    expect(log).toEqual([
+      'start call_logs',
+      'end call_logs',
+      'start more',
+      'end more',
+      'start grup_list',
+      'end grup_list',
+      'start chatting',
+      'end chatting',
+      'start sign-in',
+      'failed sign-in',
+    ]);
+    expect(await Promise.all(loaded)).toEqual(['chatting', 'call_logs', null, 'more']);
+  });
+});
