@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   box,
   expect,
+  movesEnded,
   openApp,
   openConversation,
   openInLanguage,
@@ -78,6 +79,8 @@ test('a chat row leads through the conversation and the profile to each overlay 
 
   await profile.locator('ion-back-button').click();
   await expect(visiblePage(page)).toHaveJSProperty('tagName', 'APP-CHATTING');
+  // A tap while the conversation is still coming back is dropped, as a tap during any move.
+  await movesEnded(page);
   await conversation(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/chat_list$/);
   await expect(page.getByRole('tab', { name: 'Chatroom' })).toHaveAttribute(
