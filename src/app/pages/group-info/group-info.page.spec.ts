@@ -27,14 +27,15 @@ describe('GroupInfoPage', () => {
 
   it('opens the picture viewer on the group picture', async () => {
     const present = vi.fn(() => Promise.resolve());
-    const { root, modalController } = setUp(() =>
+    const { fixture, root, modalController } = setUp(() =>
       Promise.resolve({ present, onDidDismiss: neverDismissed }),
     );
     root.querySelector<HTMLElement>('button.picture')!.click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    await fixture.whenStable();
     expect(modalController.create.mock.calls).toEqual([
       [expect.objectContaining({ component: PicturePage })],
     ]);
+    expect(present).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the view-all pill and the plus icons without an action', () => {

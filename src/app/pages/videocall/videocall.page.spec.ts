@@ -1,5 +1,4 @@
 import { ModalController } from '@ionic/angular/standalone';
-import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
@@ -13,7 +12,7 @@ function setUp() {
 }
 
 describe('VideocallPage', () => {
-  it('closes only from the end-call button, and once however fast it is tapped', async () => {
+  it('closes only from the end-call button, and once however fast it is tapped', () => {
     const { dismiss, tap } = setUp();
     for (const selector of [
       '.remote',
@@ -24,11 +23,9 @@ describe('VideocallPage', () => {
       '.call-time',
     ])
       tap(selector);
-    await framePainted();
     expect(dismiss).not.toHaveBeenCalled();
     tap('.end-call');
     tap('.end-call');
-    await framePainted();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 

@@ -7,7 +7,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
 import { THANKS_SHOWN_MS } from '../../constants';
-import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { POPUP_MESSAGES, SUBSCRIBE_TIMEOUT_MS, VtPopupPage } from './vt-popup.page';
 import { VtPopupPageModule } from './vt-popup.module';
@@ -86,7 +85,7 @@ describe('VtPopupPage', () => {
     expect(modalController.dismiss).not.toHaveBeenCalled();
   });
 
-  it('sends the trimmed address once as JSON, shows progress, then thanks and closes', async () => {
+  it('sends the trimmed address once as JSON, shows progress, then thanks and closes', () => {
     vi.useFakeTimers();
     const { fixture, page, http, modalController } = setUp();
     page.email_Id = '  ana@example.com ';
@@ -108,7 +107,7 @@ describe('VtPopupPage', () => {
     expect(modalController.dismiss).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(THANKS_SHOWN_MS);
-    await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalledTimes(1));
+    expect(modalController.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -177,7 +176,7 @@ describe('VtPopupPage', () => {
     const close: HTMLElement = fixture.nativeElement.querySelector('.close');
     close.click();
     close.click();
-    await framePainted();
+    await fixture.whenStable();
     expect(modalController.dismiss).toHaveBeenCalledTimes(1);
   });
 
