@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { box, expect, openApp, openInLanguage, settled, test, visiblePage } from './helpers/app';
+import {
+  box,
+  expect,
+  movesEnded,
+  openApp,
+  openInLanguage,
+  settled,
+  test,
+  visiblePage,
+} from './helpers/app';
 
 /** The horizontal middle of an element, to compare sides. */
 async function middle(locator: ReturnType<Page['locator']>): Promise<number> {
@@ -184,6 +193,8 @@ test('the group conversation: sender blocks, the map cut at 100 px, the bar that
   await chat.locator('.open-attachments').click();
   await chat.locator('ion-back-button').click();
   await showing(page, 'app-group-list');
+  // A tap while the list is still coming back is dropped, as a tap during any move.
+  await movesEnded(page);
   await list.locator('app-contact-row').nth(3).click();
   await expect(
     (await showing(page, 'app-group-chatting')).locator('app-composer .bar'),
