@@ -20,6 +20,30 @@ async function watchLayoutShifts(page: Page): Promise<void> {
   });
 }
 
+/** Notes when the first screen's element is created, from the start of the load. */
+async function watchFirstScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('app-chat-list')) return;
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The paths the page had asked for before the first screen's element was created. */
+async function askedBeforeFirstScreen(page: Page): Promise<{ builtAt: number; asked: string[] }> {
+  return page.evaluate(() => {
+    const builtAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < builtAt)
+      .map((entry) => new URL(entry.name).pathname);
+    return { builtAt, asked };
+  });
+}
+
 function fontFiles(requests: Request[]): string[] {
   return requests
     .map((request) => new URL(request.url()).pathname)
@@ -87,15 +111,32 @@ test.describe('first load', () => {
   // Asked for only once the names render, the face would come after the first paint and move
   // the text beside every name (on a slow line, a layout shift).
   test('the names’ 500 face is asked for before the first screen is built', async ({ page }) => {
-    const paths: string[] = [];
-    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    await watchFirstScreen(page);
     await openApp(page);
     await settle(page);
-    const face = paths.findIndex((path) => /google-sans-latin-500-normal/.test(path));
-    const firstPicture = paths.findIndex((path) => path.startsWith('/assets/images/'));
-    expect(face).toBeGreaterThan(-1);
-    expect(firstPicture).toBeGreaterThan(-1);
-    expect(face).toBeLessThan(firstPicture);
+    const { builtAt, asked } = await askedBeforeFirstScreen(page);
+    expect(builtAt).toBeGreaterThan(0);
+    expect(asked.filter((path) => /google-sans-latin-500-normal/.test(path))).toHaveLength(1);
+  });
+
+  // The first screen's largest element is one of its pictures: asked for once the rows are
+  // built, it came in a round trip after the first paint.
+  test('the chat list’s pictures are asked for before the first screen is built, each once', async ({
+    page,
+  }) => {
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    await watchFirstScreen(page);
+    await openApp(page);
+    await settle(page);
+    const shown = await visiblePage(page)
+      .locator('app-contact-row img')
+      .evaluateAll((pictures) => pictures.map((picture) => new URL(picture.src).pathname));
+    const distinct = [...new Set(shown)].sort();
+    expect(distinct.length).toBeGreaterThan(1);
+    const { asked } = await askedBeforeFirstScreen(page);
+    expect(asked.filter((path) => path.startsWith('/assets/images/')).sort()).toEqual(distinct);
+    expect(paths.filter((path) => path.startsWith('/assets/images/')).sort()).toEqual(distinct);
   });
 
   test('every icon of the tabs and of a conversation has its glyph', async ({ page }) => {
@@ -181,7 +222,9 @@ test.describe('first load', () => {
     // plugin's state events) would come as chunks of their own.
     const chunks = scripts.filter(
       (response) =>
-        !/\/(main|polyfills|stored-language-fonts)-[A-Z0-9]{8}\.js$/.test(response.url()),
+        !/\/(main|polyfills|stored-language-fonts|first-screen-pictures)-[A-Z0-9]{8}\.js$/.test(
+          response.url(),
+        ),
     );
     const pluginChunks: string[] = [];
     for (const chunk of chunks) {
