@@ -48,7 +48,7 @@ test('every row shows its direction arrow in its colour and its kind icon in the
   for (const [index, [name, direction, kind]] of CALLS.entries()) {
     const row = rows.nth(index);
     const arrow = row.locator('.second-line .zmdi');
-    const kindIcon = row.locator('[appRowEnd]');
+    const kindIcon = row.locator('[row-end]');
     await expect(row.locator('.name')).toHaveText(name);
     await expect(row.locator('.line')).toHaveText('June 12, 12:31 pm');
     await expect(arrow, `row ${index + 1} arrow`).toHaveClass(
@@ -97,7 +97,7 @@ test('under "ar" the rows and the new-call button mirror', async ({ page }) => {
   const name = await box(row.locator('.name'));
   const arrow = await box(row.locator('.second-line .zmdi'));
   const date = await box(row.locator('.line'));
-  const kind = await box(row.locator('[appRowEnd]'));
+  const kind = await box(row.locator('[row-end]'));
   expect(avatar.x).toBeGreaterThan(name.x + name.width);
   expect(kind.x + kind.width).toBeLessThan(name.x);
   expect(arrow.x).toBeGreaterThan(date.x);

@@ -29,7 +29,7 @@ import { AccessibleNamePipe } from './accessible-name/accessible-name.pipe';
 import { EntranceAnimation } from './entrance/entrance.directive';
 import { EndCallButton } from './end-call-button/end-call-button.component';
 import { CallButtons } from './call-buttons/call-buttons.component';
-import { ContactRow, RowEnd } from './contact-row/contact-row.component';
+import { ContactRow } from './contact-row/contact-row.component';
 import { Fab } from './fab/fab.component';
 import { MediaStrip } from './media-strip/media-strip.component';
 import { PresenceDot } from './presence-dot/presence-dot.component';
@@ -65,7 +65,6 @@ const IONIC = [
 const WIDGETS = [
   ScreenHeader,
   ContactRow,
-  RowEnd,
   PresenceDot,
   PrimaryButton,
   Fab,

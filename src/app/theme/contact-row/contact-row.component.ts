@@ -1,4 +1,4 @@
-import { Component, Directive, contentChild, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { AccessibleName } from '../accessible-name/accessible-name.pipe';
 
 /** What one row of a people or group list shows. */
@@ -24,13 +24,9 @@ export interface ContactRowData {
 /** `default`: runs under the text; `letter`: the new-chat letter groups; `none`: no line. */
 export type RowDivider = 'default' | 'letter' | 'none';
 
-/** Marks the part a ContactRow shows at its end edge. */
-@Directive({ selector: '[appRowEnd]', standalone: false })
-export class RowEnd {}
-
 /**
  * One row of a list. Put the part that sits at the row's end edge (call-kind icon,
- * check box, add icon) in an element marked `appRowEnd`. Bind the tap on the host.
+ * check box, add icon) in an element marked `row-end`. Bind the tap on the host.
  * A row whose avatar place holds something other than a picture (the
  * "create_new_group" ring) projects it in an element marked `row-avatar`, 50 px square.
  */
@@ -50,6 +46,4 @@ export class ContactRow {
    * demo content is English on every page; `null` for a row of translated texts.
    */
   readonly contentLang = input<string | null>('en');
-  /** The end part, if any: a row without one has no end element to style (most rows). */
-  protected readonly end = contentChild(RowEnd);
 }
