@@ -3,6 +3,7 @@ import {
   expect,
   KEY_DEFAULT_LANGUAGE,
   KEY_IS_DEMO_MODE,
+  movesEnded,
   openApp,
   openConversation,
   openInLanguage,
@@ -89,6 +90,34 @@ test.describe('start-up and the tab bar', () => {
       await expect(visiblePage(page).locator('ion-title')).toContainText(tab.name);
     }
     expect(await marked()).toEqual(screens);
+  });
+
+  test('a screen left beneath another takes no tap and is not read out', async ({ page }) => {
+    await openApp(page);
+    // The other tabs, each left built beneath the chat list, then a push over all of them.
+    for (const tab of TABS.slice(1)) {
+      await page.getByRole('tab', { name: tab.name }).click();
+      await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
+      await page.getByRole('tab', { name: 'Chatroom' }).click();
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+    }
+    await movesEnded(page);
+    const screenAt = () =>
+      page.evaluate(() =>
+        [
+          [195, 150],
+          [195, 450],
+          [60, 760],
+        ].map(([x, y]) => document.elementFromPoint(x, y)?.closest('.ion-page')?.localName),
+      );
+    expect(await screenAt()).toEqual(['app-chat-list', 'app-chat-list', 'app-chat-list']);
+    await openConversation(page);
+    await movesEnded(page);
+    expect(await screenAt()).toEqual(['app-chatting', 'app-chatting', 'app-chatting']);
+    // A chat row's name that the conversation does not show: the covered list is out of the tree.
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toContain('Ruben Ostler');
+    expect(tree).not.toContain('Call logs');
   });
 
   test('the keyboard reaches the tab bar and switches tabs in place', async ({ page }) => {
