@@ -1,5 +1,6 @@
 import { Component, ElementRef, HostListener, input, model } from '@angular/core';
 import { framePainted } from '../../navigation/after-tap-paint';
+import { HistoryKeeper } from '../../navigation/history-keeper';
 import { TapGuard } from '../../navigation/tap-guard';
 
 /**
@@ -18,15 +19,16 @@ export class ActionSheetSelect {
   readonly options = input.required<readonly string[]>();
   readonly value = model('');
 
+  /** A sheet of this select is on its way: another tap meanwhile asks for none. */
   private opening = false;
-  /** This select asked for a sheet that has not come yet. */
-  private sheetComing = false;
+  /** Takes the sheet this select asked for, once it is about to show. */
+  private sheetComing?: (sheet: HTMLIonActionSheetElement) => void;
   /** A choice waits for its tap's frame; the sheet takes no other tap meanwhile. */
   private choosing = false;
   /** The choice's own click, handed on to the sheet once that frame has painted. */
   private passing = false;
 
-  constructor(host: ElementRef<HTMLElement>, guard: TapGuard) {
+  constructor(host: ElementRef<HTMLElement>, guard: TapGuard, history: HistoryKeeper) {
     // Caught before the select hears it: the select would build its sheet inside the tap's
     // own task. The sheet comes once the tap's frame has painted, and one at a time.
     host.nativeElement.addEventListener(
@@ -38,15 +40,34 @@ export class ActionSheetSelect {
         if (this.opening) return;
         this.opening = true;
         const release = guard.hold();
+        let sheet: HTMLIonActionSheetElement | undefined;
+        let closedByBack = false;
+        // The entry comes in the tap's own task: a back while the sheet is on its way
+        // closes the sheet, not the screen beneath.
+        const closed = history.addOverlayEntry(true, () => {
+          if (sheet) void sheet.dismiss();
+          else closedByBack = true;
+        });
+        this.sheetComing = (coming) => {
+          sheet = coming;
+          coming.addEventListener('ionActionSheetDidDismiss', closed, { once: true });
+          coming.addEventListener('click', (click) => this.chooseAfterPaint(click), {
+            capture: true,
+          });
+          if (closedByBack) void coming.dismiss();
+        };
         void framePainted()
           .then(() => {
-            this.opening = false;
             release();
-            this.sheetComing = true;
-            return select.open(event);
+            return closedByBack ? undefined : select.open(event);
           })
           .catch(() => undefined)
-          .finally(() => (this.sheetComing = false));
+          .finally(() => {
+            this.opening = false;
+            this.sheetComing = undefined;
+            // No sheet came (or none could): its entry goes.
+            if (!sheet) closed();
+          });
       },
       { capture: true },
     );
@@ -59,13 +80,12 @@ export class ActionSheetSelect {
    */
   @HostListener('document:ionActionSheetWillPresent', ['$event'])
   protected onSheetComing(event: Event): void {
-    const sheet = event.target as HTMLElement;
+    const sheet = event.target as HTMLIonActionSheetElement;
     const name = sheet.getAttribute('aria-label');
     const group = sheet.querySelector('[role="radiogroup"]');
     if (name && group) group.setAttribute('aria-label', name);
-    if (!this.sheetComing) return;
-    this.sheetComing = false;
-    sheet.addEventListener('click', (click) => this.chooseAfterPaint(click), { capture: true });
+    this.sheetComing?.(sheet);
+    this.sheetComing = undefined;
   }
 
   /**
