@@ -525,7 +525,7 @@ test.describe('back with an action sheet open', () => {
   ];
   for (const language of ['en', 'ar']) {
     for (const { icon, path } of SCREENS) {
-      test(`closes the sheet and keeps ${path}, opened or still opening, in "${language}"`, async ({
+      test(`closes the sheet and keeps ${path}, opened, still opening or just asked for, in "${language}"`, async ({
         page,
       }) => {
         await openAfterAnotherPage(page, language);
@@ -534,11 +534,30 @@ test.describe('back with an action sheet open', () => {
         await expect(page).toHaveURL(new RegExp(`/${path}$`));
         const select = visiblePage(page).locator('ion-select').first();
         const before = await select.evaluate((element: HTMLIonSelectElement) => element.value);
-        for (const wait of [true, false]) {
+        for (const when of ['opened', 'opening', 'built', 'asked']) {
+          if (when === 'built' || when === 'asked') {
+            // The back comes from the page itself, at that very moment: as the sheet's element
+            // is laid in, not yet shown; or in the task after the tap, before the sheet is built.
+            await page.evaluate((moment) => {
+              if (moment === 'asked') {
+                const back = () => setTimeout(() => history.back());
+                window.addEventListener('click', back, { once: true, capture: true });
+                return;
+              }
+              const watch = new MutationObserver(() => {
+                if (!document.querySelector('ion-action-sheet')) return;
+                watch.disconnect();
+                history.back();
+              });
+              watch.observe(document.body, { childList: true, subtree: true });
+            }, when);
+          }
           await tap(page, `app-${path} ion-select`);
-          await expect(page.locator('ion-action-sheet')).toHaveCount(1);
-          if (wait) await settled(page);
-          await page.goBack();
+          if (when === 'opened' || when === 'opening') {
+            await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+            if (when === 'opened') await settled(page);
+            await page.goBack();
+          }
           await settled(page);
           await expect(page.locator('ion-action-sheet')).toHaveCount(0);
           await expect(page).toHaveURL(new RegExp(`/${path}$`));

@@ -1,11 +1,21 @@
-import { LocationStrategy, PathLocationStrategy, PlatformLocation } from '@angular/common';
+import {
+  LocationChangeEvent,
+  LocationChangeListener,
+  LocationStrategy,
+  PathLocationStrategy,
+  PlatformLocation,
+} from '@angular/common';
 import { MOCK_PLATFORM_LOCATION_CONFIG, MockPlatformLocation } from '@angular/common/testing';
+import { Component, Injectable, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlHandlingStrategy, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { AppNavController } from './app-nav-controller';
 import { APP_PLUGIN } from '../device-bridge';
 import { AppUrlHandling, HistoryKeeper } from './history-keeper';
+import { OverlayComponent, OverlayOpener, OverlayPage, OverlaySettings } from './overlay-opener';
+import { TapGuard } from './tap-guard';
 
 /** The screens the walk pushes, and the tabs beside the chat list. */
 const SCREENS = ['chatting', 'profile-info', 'group-info', 'privacy-setting'];
@@ -21,7 +31,7 @@ interface Harness {
   deviceBack(): void;
 }
 
-async function setUp(): Promise<Harness> {
+async function setUp(extra: Provider[] = []): Promise<Harness> {
   const exits = { count: 0 };
   TestBed.configureTestingModule({
     providers: [
@@ -39,6 +49,7 @@ async function setUp(): Promise<Harness> {
         provide: APP_PLUGIN,
         useValue: { addListener: () => Promise.resolve(), exitApp: () => exits.count++ },
       },
+      extra,
     ],
   });
   const location = TestBed.inject(PlatformLocation) as MockPlatformLocation;
@@ -367,4 +378,355 @@ describe('HistoryKeeper and AppNavController', () => {
     expect(router.url).toBe('/tabs/chat_list');
     expect(TestBed.inject(HistoryKeeper).canGoBack()).toBe(false);
   });
+});
+
+/**
+ * A browser's history for the overlays' race: a move through it (back, forward, go) is
+ * taken up later, in a task of its own, as a browser does, and only then is its popstate
+ * sent. `deliver()` takes up the oldest move still waiting.
+ */
+@Injectable()
+class BrowserHistory extends PlatformLocation {
+  private entries: { path: string; state: unknown }[] = [{ path: '/before', state: null }];
+  private current = 0;
+  private readonly moves: number[] = [];
+  private readonly listeners: LocationChangeListener[] = [];
+
+  get waiting(): number {
+    return this.moves.length;
+  }
+  get at(): number {
+    return this.current;
+  }
+  /** Where the moves still waiting will have taken the history. */
+  get landing(): number {
+    return this.moves.reduce((at, steps) => at + steps, this.current);
+  }
+  /** The marks of the entries from the one `from` on up to the current one. */
+  marks(from: number): unknown[] {
+    return this.entries
+      .slice(from, this.current + 1)
+      .map((entry) => (entry.state as { appEntry?: number } | null)?.appEntry);
+  }
+  deliver(): void {
+    const steps = this.moves.shift();
+    if (steps === undefined) return;
+    const to = this.current + steps;
+    if (to < 0 || to >= this.entries.length || steps === 0) return;
+    this.current = to;
+    const event = { type: 'popstate', state: this.getState() } as LocationChangeEvent;
+    this.listeners.forEach((listener) => listener(event));
+  }
+
+  override back(): void {
+    this.moves.push(-1);
+  }
+  override forward(): void {
+    this.moves.push(1);
+  }
+  override historyGo(steps = 0): void {
+    this.moves.push(steps);
+  }
+  override pushState(state: unknown, _title: string, url: string): void {
+    this.entries.splice(this.current + 1);
+    this.entries.push({ path: new URL(url, 'http://app').pathname, state: clone(state) });
+    this.current += 1;
+  }
+  override replaceState(state: unknown, _title: string, url: string): void {
+    this.entries[this.current] = { path: new URL(url, 'http://app').pathname, state: clone(state) };
+  }
+  override getState(): unknown {
+    return this.entries[this.current].state;
+  }
+  override onPopState(listener: LocationChangeListener): VoidFunction {
+    this.listeners.push(listener);
+    return () => this.listeners.splice(this.listeners.indexOf(listener), 1);
+  }
+  override onHashChange(): VoidFunction {
+    return () => undefined;
+  }
+  override getBaseHrefFromDOM(): string {
+    return '/';
+  }
+  override get href(): string {
+    return `http://app${this.pathname}`;
+  }
+  override get protocol(): string {
+    return 'http:';
+  }
+  override get hostname(): string {
+    return 'app';
+  }
+  override get port(): string {
+    return '';
+  }
+  override get pathname(): string {
+    return this.entries[this.current].path;
+  }
+  override get search(): string {
+    return '';
+  }
+  override get hash(): string {
+    return '';
+  }
+}
+
+function clone(state: unknown): unknown {
+  return state === null || state === undefined ? null : JSON.parse(JSON.stringify(state));
+}
+
+/**
+ * A stand-in for the framework's modals: each one is built, shown and taken away only when
+ * the walk says so, and a dismiss waits for the showing to end, as the framework's does.
+ */
+class Modals {
+  readonly all: FakeModal[] = [];
+  readonly controller = {
+    create: (options: { component: unknown }) =>
+      new Promise<FakeModal>((resolve) => {
+        this.builds.push(() => {
+          const modal = new FakeModal(options.component as OverlayComponent);
+          this.all.push(modal);
+          resolve(modal);
+        });
+      }),
+    dismiss: () => {
+      const top = this.all.filter((modal) => modal.presented).at(-1);
+      return top ? top.dismiss() : Promise.reject(new Error('overlay does not exist'));
+    },
+  };
+  readonly builds: (() => void)[] = [];
+
+  get shown(): FakeModal[] {
+    return this.all.filter((modal) => !modal.gone);
+  }
+}
+
+class FakeModal {
+  presented = false;
+  gone = false;
+  showing?: () => void;
+  leaving?: () => void;
+  private shown?: Promise<void>;
+  private dismissing = false;
+  private readonly didDismiss: Promise<void>;
+  private resolveDidDismiss!: () => void;
+
+  constructor(readonly component: OverlayComponent) {
+    this.didDismiss = new Promise((resolve) => (this.resolveDidDismiss = resolve));
+  }
+  present(): Promise<void> {
+    this.presented = true;
+    this.shown = new Promise((resolve) => (this.showing = resolve));
+    return this.shown.then(() => (this.showing = undefined));
+  }
+  async dismiss(): Promise<boolean> {
+    if (this.dismissing) return false;
+    this.dismissing = true;
+    await this.shown;
+    if (!this.presented) return false;
+    this.presented = false;
+    document.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+    await new Promise<void>((resolve) => (this.leaving = resolve));
+    this.leaving = undefined;
+    this.gone = true;
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    this.resolveDidDismiss();
+    return true;
+  }
+  onDidDismiss(): Promise<void> {
+    return this.didDismiss;
+  }
+}
+
+@Component({ selector: 'app-closing-overlay', template: '', standalone: false })
+class ClosingOverlay extends OverlayPage {
+  static readonly overlay: OverlaySettings = {
+    name: 'profile_picture',
+    cssClass: 'picture-overlay',
+    closesOnBack: true,
+  };
+}
+
+@Component({ selector: 'app-call-overlay', template: '', standalone: false })
+class CallOverlay extends OverlayPage {
+  static readonly overlay: OverlaySettings = {
+    name: 'voice_call',
+    cssClass: 'voice-call-overlay',
+    closesOnBack: false,
+  };
+}
+
+type OverlayStep =
+  | 'tapOpenViewer'
+  | 'tapOpenCall'
+  | 'tapClose'
+  | 'back'
+  | 'deviceBack'
+  | 'escape'
+  | 'frame'
+  | 'build'
+  | 'shown'
+  | 'left'
+  | 'popstate';
+
+const OVERLAY_STEPS: readonly OverlayStep[] = [
+  'tapOpenViewer',
+  'tapOpenCall',
+  'tapClose',
+  'tapClose',
+  'back',
+  'deviceBack',
+  'escape',
+  'frame',
+  'frame',
+  'build',
+  'shown',
+  'left',
+  'popstate',
+  'popstate',
+];
+
+/**
+ * Plays taps, backs and the framework's own steps on a conversation in a random order, with
+ * every step of each overlay's way in and out (its tap's frame, its building, its showing,
+ * its leaving, the popstates) arriving whenever the walk says; then lets everything finish
+ * and holds the history against what shows: one entry for the conversation, one for an
+ * overlay that is up, nothing left behind. Returns the steps and the first disagreement.
+ */
+async function playOverlays(seed: number, length: number): Promise<string | null> {
+  const next = random(seed);
+  const modals = new Modals();
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+  const app = await setUp([
+    { provide: PlatformLocation, useClass: BrowserHistory },
+    { provide: ModalController, useValue: modals.controller },
+    {
+      provide: TranslateService,
+      useValue: { instant: (key: string) => key, getCurrentLang: () => 'en' },
+    },
+  ]);
+  const browser = app.location as unknown as BrowserHistory;
+  const guard = TestBed.inject(TapGuard);
+  const opener = TestBed.inject(OverlayOpener);
+  const pages = new Map<FakeModal, OverlayPage>();
+  const pageOf = (modal: FakeModal) => {
+    if (!pages.has(modal)) {
+      const page = TestBed.runInInjectionContext(
+        () => new (modal.component as typeof ClosingOverlay)(),
+      );
+      pages.set(modal, page);
+    }
+    return pages.get(modal)!;
+  };
+  const turn = () => new Promise((resolve) => setTimeout(resolve));
+  const deliverAll = async () => {
+    while (browser.waiting) {
+      browser.deliver();
+      await turn();
+    }
+  };
+  await app.router.navigateByUrl('/chatting');
+  await app.settle();
+  const root = browser.at - 1;
+  const done: string[] = [];
+  let opening = 0;
+  let backSinceTap = false;
+  const step = async (what: OverlayStep) => {
+    const covered = modals.shown.length > 0 || guard.busy;
+    switch (what) {
+      case 'tapOpenViewer':
+      case 'tapOpenCall':
+        // The screen's own buttons: under an overlay, or while anything moves, no tap lands.
+        if (covered || app.router.url !== '/chatting') return;
+        opening += 1;
+        backSinceTap = false;
+        void opener
+          .open(what === 'tapOpenCall' ? CallOverlay : ClosingOverlay)
+          .finally(() => (opening -= 1));
+        break;
+      case 'tapClose': {
+        const top = modals.shown.filter((modal) => modal.presented).at(-1);
+        if (!top || guard.busy) return;
+        void pageOf(top).dismiss();
+        break;
+      }
+      case 'back':
+      case 'deviceBack':
+        // Back from the conversation itself would leave the overlays' ground; the first back
+        // while an overlay is on its way is the overlay's.
+        if (browser.landing <= root + 1 && (!opening || backSinceTap)) return;
+        backSinceTap = true;
+        if (what === 'back') app.location.back();
+        else app.deviceBack();
+        // The browser takes up a back of the user's at once, after any move asked before it.
+        await deliverAll();
+        break;
+      case 'escape': {
+        // The framework's own: the top overlay that is up and takes a backdrop's dismiss.
+        const top = modals.shown.filter((modal) => modal.presented).at(-1);
+        if (!top || !top.component.overlay.closesOnBack) return;
+        void top.dismiss();
+        break;
+      }
+      case 'frame':
+        frames.splice(0).forEach((frame) => frame(performance.now()));
+        break;
+      case 'build':
+        modals.builds.shift()?.();
+        break;
+      case 'shown':
+        modals.all.find((modal) => modal.showing)?.showing?.();
+        break;
+      case 'left':
+        modals.all.find((modal) => modal.leaving)?.leaving?.();
+        break;
+      case 'popstate':
+        browser.deliver();
+        break;
+    }
+    done.push(what);
+    await turn();
+  };
+  const finish = async () => {
+    for (let round = 0; round < 20; round++) {
+      frames.splice(0).forEach((frame) => frame(performance.now()));
+      while (modals.builds.length) modals.builds.shift()!();
+      for (const modal of modals.all) modal.showing?.();
+      for (const modal of modals.all) modal.leaving?.();
+      await deliverAll();
+      await app.settle();
+    }
+  };
+  for (let n = 0; n < length; n++) {
+    await step(OVERLAY_STEPS[Math.floor(next() * OVERLAY_STEPS.length)]);
+    if (next() < 0.15) {
+      await finish();
+      const up = modals.shown.length;
+      const screens = app.router.url === '/chatting' ? 1 : 0;
+      const expected = Array.from({ length: 1 + screens + up }, (_, i) => i);
+      const marks = browser.marks(root);
+      if (JSON.stringify(marks) !== JSON.stringify(expected) || up > 1 || !screens) {
+        return (
+          `seed ${seed}: with ${up} overlay(s) up on ${app.router.url}, the entries are ` +
+          `${JSON.stringify(marks)}, not [0, 1${up ? ', 2' : ''}]\nsteps: ${done.join(', ')}`
+        );
+      }
+    }
+  }
+  return null;
+}
+
+describe('the overlays and the history under any order of taps, backs and frames', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(Array.from({ length: 40 }, (_, i) => i + 1))(
+    'leave no entry behind and lay no entry twice (seed %i)',
+    async (seed) => {
+      const fault = await playOverlays(seed, 60);
+      if (fault) expect.fail(fault);
+    },
+    30_000,
+  );
 });

@@ -1,4 +1,4 @@
-import { DOCUMENT, LocationChangeEvent, PlatformLocation } from '@angular/common';
+import { LocationChangeEvent, PlatformLocation } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import {
   NavigationEnd,
@@ -108,7 +108,6 @@ export class HistoryKeeper {
   constructor(
     private readonly platformLocation: PlatformLocation,
     private readonly router: Router,
-    @Inject(DOCUMENT) document: Document,
     private readonly ownMoves: OwnHistoryMoves,
     private readonly guard: TapGuard,
     @Inject(APP_PLUGIN) app: AppPlugin,
@@ -118,9 +117,6 @@ export class HistoryKeeper {
     // that page's stack beneath: the first root replacement goes back over them.
     this.index = markOf(platformLocation.getState())?.appEntry ?? 0;
     platformLocation.onPopState((event) => this.onPopState(event));
-    document.addEventListener('ionActionSheetWillPresent', (event) =>
-      this.onSheetOpening(event.target as HTMLIonActionSheetElement),
-    );
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         const navigation = this.router.currentNavigation();
@@ -204,19 +200,6 @@ export class HistoryKeeper {
     platform.backButton.subscribeWithPriority(DEVICE_BACK_PRIORITY, () =>
       this.deviceBack(() => void app.exitApp()),
     );
-  }
-
-  /**
-   * An action sheet (a select's options) is an overlay too: back closes it and leaves its
-   * screen. One that comes up while its screen is on its way out goes at once.
-   */
-  private onSheetOpening(sheet: HTMLIonActionSheetElement): void {
-    if (this.router.currentNavigation()) {
-      void sheet.dismiss();
-      return;
-    }
-    const closed = this.addOverlayEntry(true, () => void sheet.dismiss());
-    sheet.addEventListener('ionActionSheetDidDismiss', closed, { once: true });
   }
 
   /** The device's back button: the same as the browser's, and the app closes from its root. */

@@ -79,6 +79,8 @@ function setUp(create?: () => Promise<unknown>) {
 }
 
 describe('OverlayOpener', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [FirstOverlay, 'first-overlay', true, '«profile_picture»'],
     [SecondOverlay, 'second-overlay', false, 'Stay in touch.'],
@@ -144,6 +146,23 @@ describe('OverlayOpener', () => {
     ]);
   });
 
+  it("a second tap before the tap's frame has painted opens nothing more, and nothing is built before that frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const { opener, modalController, entries } = setUp();
+    const first = opener.open(FirstOverlay);
+    await opener.open(SecondOverlay);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(modalController.create).not.toHaveBeenCalled();
+    expect(entries).toHaveLength(1);
+
+    frames.forEach((frame) => frame(performance.now()));
+    await first;
+    expect(modalController.create.mock.calls.map(([options]) => options.component)).toEqual([
+      FirstOverlay,
+    ]);
+  });
+
   it.each([
     ['cannot be created', () => Promise.reject(new Error('no overlay'))],
     [
@@ -171,16 +190,39 @@ describe('OverlayOpener', () => {
 class ClosingOverlay extends OverlayPage {}
 
 describe('OverlayPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   function overlayWith(dismiss: () => Promise<boolean>) {
     const modalController = { dismiss: vi.fn(dismiss) };
+    const holds: ReturnType<typeof vi.fn>[] = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: modalController }],
+      providers: [
+        { provide: ModalController, useValue: modalController },
+        { provide: TapGuard, useValue: { hold: () => (holds.push(vi.fn()), holds.at(-1)!) } },
+      ],
     });
     return {
       page: TestBed.runInInjectionContext(() => new ClosingOverlay()),
       modalController,
+      holds,
     };
   }
+
+  it("holds taps from the ask on and dismisses only once the tap's frame has painted", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const { page, modalController, holds } = overlayWith(() => Promise.resolve(true));
+    const closing = page.dismiss();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(modalController.dismiss).not.toHaveBeenCalled();
+    expect(holds).toHaveLength(1);
+    expect(holds[0]).not.toHaveBeenCalled();
+
+    frames.forEach((frame) => frame(performance.now()));
+    await closing;
+    expect(modalController.dismiss).toHaveBeenCalledOnce();
+    expect(holds[0]).toHaveBeenCalledOnce();
+  });
 
   it('dismisses the top overlay once, however often it is asked while it closes', async () => {
     const { page, modalController } = overlayWith(() => Promise.resolve(true));

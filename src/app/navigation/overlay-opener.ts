@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/standalone/providers/modal-contr
 import type { AnimationBuilder } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
+import { framePainted } from './after-tap-paint';
 import { HistoryKeeper } from './history-keeper';
 import { TapGuard } from './tap-guard';
 
@@ -34,8 +35,9 @@ export type OverlaySettings = DialogName & {
 export type OverlayComponent = Type<unknown> & { readonly overlay: OverlaySettings };
 
 /**
- * Opens a screen as a modal overlay: creates it, then presents it. One overlay comes up
- * at a time: a second tap while the first is still coming up must not stack another.
+ * Opens a screen as a modal overlay: creates it, then presents it, once the tap's own frame
+ * has painted. One overlay comes up at a time: a second tap while the first is still on its
+ * way (the frame's wait included) must not stack another.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayOpener {
@@ -61,7 +63,7 @@ export class OverlayOpener {
       else closeOnceShown = true;
     });
     try {
-      await decoded(settings.pictures ?? []);
+      await Promise.all([framePainted(), decoded(settings.pictures ?? [])]);
       modal = await this.modalController.create({
         component,
         cssClass: ['app-overlay', settings.cssClass],
@@ -92,20 +94,28 @@ export class OverlayOpener {
 }
 
 /**
- * The one way an overlay closes itself: it asks for the top overlay to be dismissed, once;
- * a dismiss that fails may be tried again.
+ * The one way an overlay closes itself: it asks for the top overlay to be dismissed, once,
+ * after the tap's own frame has painted; a dismiss that fails may be tried again. Taps are
+ * held from the ask on, as they are while the overlay goes away.
  */
 @Directive()
 export abstract class OverlayPage {
-  // Taken by inject(): every overlay's constructor would otherwise hand it through.
+  // Taken by inject(): every overlay's constructor would otherwise hand them through.
   private readonly modalController = inject(ModalController);
+  private readonly guard = inject(TapGuard);
   private closing = false;
 
   async dismiss(): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    const closedNow = await this.modalController.dismiss().catch(() => false);
-    if (!closedNow) this.closing = false;
+    const release = this.guard.hold();
+    try {
+      await framePainted();
+      const closedNow = await this.modalController.dismiss().catch(() => false);
+      if (!closedNow) this.closing = false;
+    } finally {
+      release();
+    }
   }
 }
 

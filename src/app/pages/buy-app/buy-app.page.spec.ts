@@ -2,6 +2,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../../app-config';
 import { SystemBrowser } from '../../system-browser';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { BuyAppPageModule } from './buy-app.module';
 import { BuyAppPage } from './buy-app.page';
@@ -22,19 +23,21 @@ describe('BuyAppPage', () => {
     return { root, modalController, systemBrowser };
   }
 
-  it('the buy button opens the configured purchase address and leaves the page open', () => {
+  it('the buy button opens the configured purchase address and leaves the page open', async () => {
     const { root, modalController, systemBrowser } = setUp();
     root.querySelector<HTMLElement>('app-primary-button')!.click();
+    await framePainted();
     expect(systemBrowser.open).toHaveBeenCalledExactlyOnceWith('https://shop.example.test/tellavo');
     expect(modalController.dismiss).not.toHaveBeenCalled();
   });
 
-  it('the close control dismisses the overlay once, however often it is tapped', () => {
+  it('the close control dismisses the overlay once, however often it is tapped', async () => {
     const { root, modalController, systemBrowser } = setUp();
     const close = root.querySelector<HTMLElement>('.close')!;
     expect(close.getAttribute('aria-label')).toBe('Close');
     close.click();
     close.click();
+    await framePainted();
     expect(modalController.dismiss).toHaveBeenCalledTimes(1);
     expect(systemBrowser.open).not.toHaveBeenCalled();
   });

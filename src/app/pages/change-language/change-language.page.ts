@@ -4,6 +4,8 @@ import { Constants } from '../../constants';
 import { MyEventService } from '../../i18n/my-event.service';
 import { Direction, ShownLanguage, directionOf } from '../../i18n/shown-language';
 import { KeyValueStore } from '../../key-value-store';
+import { framePainted } from '../../navigation/after-tap-paint';
+import { TapGuard } from '../../navigation/tap-guard';
 
 @Component({
   selector: 'app-change-language',
@@ -24,6 +26,7 @@ export class ChangeLanguagePage {
     @Inject(APP_CONFIG) private readonly config: AppConfig,
     private readonly myEvent: MyEventService,
     private readonly store: KeyValueStore,
+    private readonly guard: TapGuard,
     shown: ShownLanguage,
   ) {
     this.languages = this.config.availableLanguages.map((language) => ({
@@ -37,10 +40,19 @@ export class ChangeLanguagePage {
     this.defaultLanguageCode = language.code;
   }
 
-  /** Publishes, then stores; the root view makes the move and applies the language. */
+  /**
+   * Publishes, then stores; the root view makes the move and applies the language. The move
+   * waits for the tap's own frame, with taps held meanwhile, so that a double tap saves once.
+   */
   async languageConfirm(): Promise<void> {
     const code = this.defaultLanguageCode;
-    this.myEvent.setLanguageData(code);
+    const release = this.guard.hold();
+    try {
+      await framePainted();
+      this.myEvent.setLanguageData(code);
+    } finally {
+      release();
+    }
     await this.store.set(Constants.KEY_DEFAULT_LANGUAGE, code);
   }
 }

@@ -27,15 +27,14 @@ describe('GroupInfoPage', () => {
 
   it('opens the picture viewer on the group picture', async () => {
     const present = vi.fn(() => Promise.resolve());
-    const { fixture, root, modalController } = setUp(() =>
+    const { root, modalController } = setUp(() =>
       Promise.resolve({ present, onDidDismiss: neverDismissed }),
     );
     root.querySelector<HTMLElement>('button.picture')!.click();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     expect(modalController.create.mock.calls).toEqual([
       [expect.objectContaining({ component: PicturePage })],
     ]);
-    expect(present).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the view-all pill and the plus icons without an action', () => {

@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular/standalone';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { PicturePageModule } from './picture.module';
 import { PicturePage } from './picture.page';
@@ -14,11 +15,12 @@ function setUp() {
 describe('PicturePage', () => {
   it.each(['.veil', '.enlarged'])(
     'closes once from a tap on %s, however many follow',
-    (selector) => {
+    async (selector) => {
       const { root, dismiss } = setUp();
       const target = root.querySelector<HTMLElement>(selector)!;
       target.click();
       target.click();
+      await framePainted();
       expect(dismiss.mock.calls).toEqual([[]]);
     },
   );

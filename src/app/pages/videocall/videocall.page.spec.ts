@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular/standalone';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
@@ -12,7 +13,7 @@ function setUp() {
 }
 
 describe('VideocallPage', () => {
-  it('closes only from the end-call button, and once however fast it is tapped', () => {
+  it('closes only from the end-call button, and once however fast it is tapped', async () => {
     const { dismiss, tap } = setUp();
     for (const selector of [
       '.remote',
@@ -23,9 +24,11 @@ describe('VideocallPage', () => {
       '.call-time',
     ])
       tap(selector);
+    await framePainted();
     expect(dismiss).not.toHaveBeenCalled();
     tap('.end-call');
     tap('.end-call');
+    await framePainted();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 

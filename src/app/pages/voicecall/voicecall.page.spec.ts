@@ -1,4 +1,6 @@
 import { ModalController } from '@ionic/angular/standalone';
+import { framePainted } from '../../navigation/after-tap-paint';
+import { TapGuard } from '../../navigation/tap-guard';
 import { renderPage } from '../../testing/render-page';
 import { VoicecallPageModule } from './voicecall.module';
 import { VoicecallPage } from './voicecall.page';
@@ -6,22 +8,27 @@ import { VoicecallPage } from './voicecall.page';
 function setUp(dismiss = vi.fn(() => Promise.resolve(true))) {
   const { root, tap } = renderPage(VoicecallPageModule, VoicecallPage, [
     { provide: ModalController, useValue: { dismiss } },
+    // The call's own once-only close is what these check; the tap guard has its own tests.
+    { provide: TapGuard, useValue: { hold: () => () => undefined } },
   ]);
   return { dismiss, root, tap };
 }
 
 describe('VoicecallPage', () => {
-  it('closes once on a tap of the end-call button, which also reaches its column', () => {
+  it('closes once on a tap of the end-call button, which also reaches its column', async () => {
     const { dismiss, tap } = setUp();
     tap('.end-call');
+    await framePainted();
     expect(dismiss.mock.calls).toEqual([[]]);
   });
 
-  it('closes once however many taps land in the end-call column while it closes', () => {
+  it('closes once however many taps land in the end-call column while it closes', async () => {
     const { dismiss, tap } = setUp();
     tap('.end-call-column');
     tap('.end-call');
+    await framePainted();
     tap('.end-call-column');
+    await framePainted();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -32,14 +39,16 @@ describe('VoicecallPage', () => {
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     tap('.end-call-column');
+    await framePainted();
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing on volume, the time, the picture, the rings or the name', () => {
+  it('does nothing on volume, the time, the picture, the rings or the name', async () => {
     const { dismiss, root, tap } = setUp();
     for (const selector of ['.zmdi-volume-up', '.call-time', '.call-picture', '.call-name'])
       tap(selector);
     root.querySelectorAll<HTMLElement>('.ring').forEach((ring) => ring.click());
+    await framePainted();
     expect(dismiss).not.toHaveBeenCalled();
   });
 

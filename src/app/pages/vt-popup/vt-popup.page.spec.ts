@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
 import { THANKS_SHOWN_MS } from '../../constants';
+import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { POPUP_MESSAGES, SUBSCRIBE_TIMEOUT_MS, VtPopupPage } from './vt-popup.page';
 import { VtPopupPageModule } from './vt-popup.module';
@@ -85,7 +86,7 @@ describe('VtPopupPage', () => {
     expect(modalController.dismiss).not.toHaveBeenCalled();
   });
 
-  it('sends the trimmed address once as JSON, shows progress, then thanks and closes', () => {
+  it('sends the trimmed address once as JSON, shows progress, then thanks and closes', async () => {
     vi.useFakeTimers();
     const { fixture, page, http, modalController } = setUp();
     page.email_Id = '  ana@example.com ';
@@ -107,7 +108,7 @@ describe('VtPopupPage', () => {
     expect(modalController.dismiss).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(THANKS_SHOWN_MS);
-    expect(modalController.dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -176,7 +177,7 @@ describe('VtPopupPage', () => {
     const close: HTMLElement = fixture.nativeElement.querySelector('.close');
     close.click();
     close.click();
-    await fixture.whenStable();
+    await framePainted();
     expect(modalController.dismiss).toHaveBeenCalledTimes(1);
   });
 
