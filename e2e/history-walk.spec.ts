@@ -83,9 +83,22 @@ function tappablePoints(page: Page) {
   );
 }
 
+/**
+ * The app's own history move (a closed overlay's entry taken away) lands a little after the
+ * overlay has gone, so the state is read until it agrees, within the app's limit for such a move.
+ */
+const OWN_MOVE_LIMIT_MS = 2000;
+
 /** What the screens and the history say, once nothing moves. */
 async function checkStep(page: Page, where: string): Promise<void> {
   await movesEnded(page);
+  await expect(() => stateAgrees(page, where)).toPass({
+    timeout: OWN_MOVE_LIMIT_MS + 1000,
+    intervals: [100],
+  });
+}
+
+async function stateAgrees(page: Page, where: string): Promise<void> {
   const state = await page.evaluate(() => ({
     path: location.pathname,
     sameDocument: (window as unknown as { sameDocument?: boolean }).sameDocument === true,
