@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
+import { APP_PLUGIN } from '../device-bridge';
 
 export interface RenderOptions {
   /**
@@ -22,6 +23,16 @@ export interface RenderedPage<T> {
 }
 
 /**
+ * The app plugin's web stand-in answers every name, `ngOnDestroy` among them, so the test
+ * injector's teardown would call it and have it reject; the history keeper (which the selects
+ * and overlays reach) only listens to it.
+ */
+const QUIET_APP_PLUGIN: Provider = {
+  provide: APP_PLUGIN,
+  useValue: { addListener: () => Promise.resolve({ remove: () => Promise.resolve() }) },
+};
+
+/**
  * Renders a screen, an overlay or a widget's test host with the framework set up and the
  * translate pipe at hand, but no table loaded, so every text reads as its key.
  * `module` declares what is rendered: a page's own NgModule, or ThemeModule for a widget's
@@ -35,7 +46,7 @@ export function renderPage<T>(
 ): RenderedPage<T> {
   TestBed.configureTestingModule({
     imports: [module, TranslateModule.forRoot()],
-    providers: [provideIonicAngular(), providers],
+    providers: [provideIonicAngular(), QUIET_APP_PLUGIN, providers],
   });
   const fixture = TestBed.createComponent(page);
   if (detectChanges) fixture.detectChanges();
