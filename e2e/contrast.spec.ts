@@ -45,6 +45,8 @@ function rgb(cssColour: string): Rgb {
  * colour is set against what shows without them (the worst 1 % aside, for stray edges).
  */
 async function textContrast(page: Page, text: Locator): Promise<number> {
+  // An icon's face still on its way draws nothing; on a loaded machine it can come after the screen.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const colour = rgb(await text.evaluate((element) => getComputedStyle(element).color));
   const shown = await shoot(page, text);
   await text.evaluate((element) => {
