@@ -576,6 +576,33 @@ test.describe('back with an action sheet open', () => {
   }
 });
 
+test.describe("back right after a push's tap", () => {
+  for (const language of ['en', 'ar']) {
+    test(`wins over the push, which never shows, in "${language}"`, async ({ page }) => {
+      await openAfterAnotherPage(page, language);
+      await tap(page, 'app-chat-list app-contact-row');
+      await expect(page).toHaveURL(/\/chatting$/);
+      await settled(page);
+      // The back comes in the task after the tap's, before the pushed screen has begun.
+      await page.evaluate(() => {
+        const back = () => setTimeout(() => history.back());
+        window.addEventListener('click', back, { once: true, capture: true });
+      });
+      await tap(page, 'app-chatting .conversation-name');
+      await settled(page);
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-chat-list');
+      await expect(page.locator('app-profile-info')).toHaveCount(0);
+      // Forward brings back the conversation the back left, not the screen never shown.
+      await page.goForward();
+      await expect(page).toHaveURL(/\/chatting$/);
+      await back(page);
+      await expect(page).toHaveURL(/\/tabs\/chat_list$/);
+      await expectBackLeavesTheApp(page);
+    });
+  }
+});
+
 test.describe('the tab bar from the keyboard', () => {
   const button = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
   const SWITCHES = [

@@ -9,7 +9,7 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
-import { RouteReuseStrategy, UrlHandlingStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router, UrlHandlingStrategy } from '@angular/router';
 import { from, race, timer } from 'rxjs';
 // The framework's parts one file each, not through its entry point (see ThemeModule).
 import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
@@ -23,6 +23,7 @@ import { AppComponent } from './app.component';
 import { AppNavController } from './navigation/app-nav-controller';
 import { AppRoutingModule } from './app-routing.module';
 import { AppUrlHandling } from './navigation/history-keeper';
+import { TapFirstRouter } from './navigation/tap-first-router';
 import { showStoredLanguage } from './i18n/shown-language';
 import { ScreenFocus } from './navigation/screen-focus';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
@@ -54,6 +55,8 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     // Keeps the browser's history in step with the screen stack.
     { provide: NavController, useClass: AppNavController },
     { provide: UrlHandlingStrategy, useClass: AppUrlHandling },
+    // A tap's pressed state paints before the navigation it asks for begins.
+    { provide: Router, useClass: TapFirstRouter },
     // Screens announce themselves and give focus back, from before the first one shows.
     provideAppInitializer(() => inject(ScreenFocus).start()),
     // Stand where the module forms of the framework and of the HTTP client would be imported.

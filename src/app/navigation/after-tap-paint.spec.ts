@@ -1,10 +1,11 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { afterTapPaint } from './after-tap-paint';
+import { TAP_PAINTED, afterTapPaint } from './after-tap-paint';
 
-function check(navigated: boolean) {
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigated } }] });
+function check(navigated: boolean, info?: unknown) {
+  const router = { navigated, currentNavigation: () => ({ extras: { info } }) };
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
   return runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
     afterTapPaint({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
   );
@@ -13,8 +14,11 @@ function check(navigated: boolean) {
 describe('afterTapPaint', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('lets the first screen of a start through at once', () => {
-    expect(check(false)).toBe(true);
+  it.each([
+    { what: 'the first screen of a start', navigated: false, info: undefined },
+    { what: "a navigation begun after its tap's frame", navigated: true, info: TAP_PAINTED },
+  ])('lets $what through at once', ({ navigated, info }) => {
+    expect(check(navigated, info)).toBe(true);
   });
 
   it('holds a later screen until the frame after the tap has been drawn', async () => {

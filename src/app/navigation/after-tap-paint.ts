@@ -10,10 +10,20 @@ export function framePainted(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** Carried by a navigation that has already let its tap's frame paint (TapFirstRouter). */
+export const TAP_PAINTED = 'tap-painted';
+
 /**
  * Lets the frame of the tap that asked for a screen paint before the screen is built or
  * shown: creating it and its styles would otherwise all run inside the tap's own task.
- * The first screen of a start has no tap to wait for.
+ * The first screen of a start has no tap to wait for, and a navigation the router itself
+ * started after the tap's frame has waited already; what is left are the history's steps.
  */
-export const afterTapPaint: CanActivateFn = () =>
-  !inject(Router).navigated || framePainted().then(() => true);
+export const afterTapPaint: CanActivateFn = () => {
+  const router = inject(Router);
+  return (
+    !router.navigated ||
+    router.currentNavigation()?.extras.info === TAP_PAINTED ||
+    framePainted().then(() => true)
+  );
+};

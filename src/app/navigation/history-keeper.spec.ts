@@ -15,6 +15,7 @@ import { AppNavController } from './app-nav-controller';
 import { APP_PLUGIN } from '../device-bridge';
 import { AppUrlHandling, HistoryKeeper } from './history-keeper';
 import { OverlayComponent, OverlayOpener, OverlayPage, OverlaySettings } from './overlay-opener';
+import { TapFirstRouter } from './tap-first-router';
 import { TapGuard } from './tap-guard';
 
 /** The screens the walk pushes, and the tabs beside the chat list. */
@@ -45,6 +46,7 @@ async function setUp(extra: Provider[] = []): Promise<Harness> {
       { provide: LocationStrategy, useClass: PathLocationStrategy },
       { provide: NavController, useClass: AppNavController },
       { provide: UrlHandlingStrategy, useClass: AppUrlHandling },
+      { provide: Router, useClass: TapFirstRouter },
       {
         provide: APP_PLUGIN,
         useValue: { addListener: () => Promise.resolve(), exitApp: () => exits.count++ },
@@ -138,7 +140,7 @@ class Model {
 }
 
 type Step =
-  | { readonly op: 'push'; readonly path: string }
+  | { readonly op: 'push' | 'pushThenBack'; readonly path: string }
   | { readonly op: 'back' | 'forward' | 'deviceBack' | 'closeOverlay' }
   | { readonly op: 'tab'; readonly tab: string }
   | { readonly op: 'root'; readonly path: string }
@@ -164,7 +166,8 @@ function randomSteps(seed: number, length: number): Step[] {
     if (roll < 0.7) return { op: 'root', path: pick(['/', '/sign-in']) };
     if (roll < 0.8) return { op: 'openOverlay', closesOnBack: next() < 0.7 };
     if (roll < 0.9) return { op: 'closeOverlay' };
-    return { op: 'deviceBack' };
+    if (roll < 0.95) return { op: 'deviceBack' };
+    return { op: 'pushThenBack', path: pick(SCREENS) };
   });
 }
 
@@ -190,6 +193,15 @@ async function play(steps: readonly Step[]): Promise<string | null> {
         model.push({ kind: 'screen', path: step.path });
         await app.router.navigateByUrl(`/${step.path}`);
         break;
+      case 'pushThenBack': {
+        // Back before the tap's frame is drawn: the push has not begun, and back wins.
+        if (covered || model.below.length === 0 || model.path === `/${step.path}`) continue;
+        model.back();
+        const pushed = app.router.navigateByUrl(`/${step.path}`);
+        app.location.back();
+        if (await pushed) return `after step ${n + 1}: the push went ahead after the back`;
+        break;
+      }
       case 'back':
         // Back from the root leaves the app: the walk stays in it.
         if (model.below.length === 0) continue;
@@ -597,8 +609,6 @@ const OVERLAY_STEPS: readonly OverlayStep[] = [
 async function playOverlays(seed: number, length: number): Promise<string | null> {
   const next = random(seed);
   const modals = new Modals();
-  const frames: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
   const app = await setUp([
     { provide: PlatformLocation, useClass: BrowserHistory },
     { provide: ModalController, useValue: modals.controller },
@@ -629,6 +639,9 @@ async function playOverlays(seed: number, length: number): Promise<string | null
   };
   await app.router.navigateByUrl('/chatting');
   await app.settle();
+  // From here on the walk says when a frame is drawn.
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
   const root = browser.at - 1;
   const done: string[] = [];
   let opening = 0;
