@@ -1,3 +1,5 @@
+import { PlatformLocation } from '@angular/common';
+import { MockPlatformLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { afterTapPaint } from './after-tap-paint';
@@ -17,8 +19,10 @@ async function setUp() {
         })),
       ),
       { provide: Router, useClass: TapFirstRouter },
+      { provide: PlatformLocation, useClass: MockPlatformLocation },
     ],
   });
+  const location = TestBed.inject(PlatformLocation);
   const router = TestBed.inject(Router);
   const guard = TestBed.inject(TapGuard);
   const starts: string[] = [];
@@ -31,7 +35,7 @@ async function setUp() {
     frames.splice(0).forEach((frame) => frame(performance.now()));
     await turn();
   };
-  return { router, guard, starts, frames, drawFrame };
+  return { router, guard, location, starts, frames, drawFrame };
 }
 
 describe('TapFirstRouter', () => {
@@ -74,5 +78,26 @@ describe('TapFirstRouter', () => {
     expect(await second).toBe(true);
     expect(starts).toEqual(['/', '/profile-info']);
     expect(router.url).toBe('/profile-info');
+  });
+
+  it('drops a waiting navigation when a back comes first, though the router takes it up later', async () => {
+    const { router, location, starts, frames, drawFrame } = await setUp();
+    // The router follows the history from its initial navigation on.
+    router.initialNavigation();
+    await turn();
+    const toChatting = router.navigateByUrl('/chatting');
+    await drawFrame();
+    expect(await toChatting).toBe(true);
+
+    const push = router.navigateByUrl('/profile-info');
+    // The tap's frame is drawn; the back's popstate comes before the ask's turn to go on.
+    frames.splice(0).forEach((frame) => frame(performance.now()));
+    location.back();
+    await turn();
+    await drawFrame();
+
+    expect(await push).toBe(false);
+    expect(starts).toEqual(['/', '/chatting', '/']);
+    expect(router.url).toBe('/');
   });
 });

@@ -1,6 +1,8 @@
+import { PlatformLocation } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationBehaviorOptions, NavigationStart, Router, UrlTree } from '@angular/router';
 import { TAP_PAINTED, framePainted } from './after-tap-paint';
+import { OwnHistoryMoves } from './history-keeper';
 import { TapGuard } from './tap-guard';
 
 /**
@@ -10,6 +12,9 @@ import { TapGuard } from './tap-guard';
  *
  * The router lets the latest navigation win. A navigation that begins while an asked one
  * waits (a history step, or a later ask) is the later one, so the waiting one is dropped.
+ * A step through the history counts from its popstate on: the router takes a popstate up
+ * only in a task of its own, and an ask let go in between would lay its entry over the
+ * step's, leaving no way forward and the same screen twice on the way back.
  */
 @Injectable()
 export class TapFirstRouter extends Router {
@@ -23,6 +28,11 @@ export class TapFirstRouter extends Router {
     // Ends with the router's own events when it is disposed.
     this.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.moves++;
+    });
+    const ownMoves = inject(OwnHistoryMoves);
+    inject(PlatformLocation).onPopState(() => {
+      // The app's own moves through the history are not the user's; the router ignores them.
+      if (ownMoves.pending === 0) this.moves++;
     });
   }
 
