@@ -1,9 +1,25 @@
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { RouterModule } from '@angular/router';
 import { Observable, defer, delay, firstValueFrom, of, tap, throwError } from 'rxjs';
 import { ScreenPreloader } from './screen-preloader';
 
+let log: string[];
+
+@Component({ selector: 'app-preloaded-screen', template: '', standalone: false })
+class PreloadedScreen {
+  constructor() {
+    log.push('built');
+  }
+}
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: PreloadedScreen }])],
+  declarations: [PreloadedScreen],
+})
+class PreloadedScreenModule {}
+
 describe('ScreenPreloader', () => {
-  let log: string[];
   let preloader: ScreenPreloader;
 
   /** A screen's load that takes a few milliseconds and logs when it starts and ends. */
@@ -57,5 +73,22 @@ describe('ScreenPreloader', () => {
       'failed sign-in',
     ]);
     expect(await Promise.all(loaded)).toEqual(['chatting', 'call_logs', null, 'more']);
+  });
+
+  it('builds each screen that came in once, after the last load and before finishing', async () => {
+    const loadChildren = () => PreloadedScreenModule;
+    void firstValueFrom(preloader.preload({ path: 'chatting', loadChildren }, screen('chatting')));
+    void firstValueFrom(
+      preloader.preload({ path: 'sign-in', loadChildren }, screen('sign-in', true)),
+    );
+
+    await preloader.finished;
+    expect(log).toEqual([
+      'start chatting',
+      'end chatting',
+      'start sign-in',
+      'failed sign-in',
+      'built',
+    ]);
   });
 });

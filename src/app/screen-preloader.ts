@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of } from 'rxjs';
 import { framePainted } from './navigation/after-tap-paint';
+import { warmScreen } from './screen-warmer';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
 const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => button.tab));
@@ -10,6 +11,7 @@ const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => butto
 export const IDLE_WAIT_LIMIT_MS = 3000;
 
 interface Waiting {
+  readonly route: Route;
   readonly tab: boolean;
   readonly load: () => Observable<unknown>;
   readonly done: (loaded: unknown) => void;
@@ -20,7 +22,9 @@ interface Waiting {
  * idle, the tabs before the pushed screens, so a first tap never waits for a chunk.
  * One screen at a time, each in an idle moment of its own: loaded together, the screens'
  * chunks arrive together and are evaluated, with their modules, in one long task.
- * `finished` settles once every screen is in (or has failed): the service worker
+ * Then each screen that came in is built once off the page, again one per idle moment,
+ * so that its first push is as quick as its later ones (see `warmScreen`).
+ * `finished` settles once every screen is in (or has failed) and built: the service worker
  * registers only then, so its own downloads never queue in front of a screen's chunk.
  */
 @Injectable({ providedIn: 'root' })
@@ -30,6 +34,7 @@ export class ScreenPreloader implements PreloadingStrategy {
   private readonly waiting: Waiting[] = [];
   private started = false;
   private finish!: () => void;
+  private readonly injector = inject(EnvironmentInjector);
 
   constructor() {
     this.finished = new Promise((resolve) => (this.finish = resolve));
@@ -38,7 +43,7 @@ export class ScreenPreloader implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(
       new Promise((done) => {
-        this.waiting.push({ tab: TAB_PATHS.has(route.path ?? ''), load, done });
+        this.waiting.push({ route, tab: TAB_PATHS.has(route.path ?? ''), load, done });
         if (!this.started) {
           this.started = true;
           void this.run();
@@ -49,6 +54,7 @@ export class ScreenPreloader implements PreloadingStrategy {
 
   private async run(): Promise<void> {
     await framePainted();
+    const loaded: Route[] = [];
     // A loaded module's own lazy routes join the queue before the next idle moment.
     while (this.waiting.length > 0) {
       await idle();
@@ -57,11 +63,19 @@ export class ScreenPreloader implements PreloadingStrategy {
         0,
       );
       const [next] = this.waiting.splice(index, 1);
-      next.done(
-        await firstValueFrom(next.load().pipe(catchError(() => of(null))), {
-          defaultValue: null,
+      let failed = false;
+      const loadedChildren = next.load().pipe(
+        catchError(() => {
+          failed = true;
+          return of(null);
         }),
       );
+      next.done(await firstValueFrom(loadedChildren, { defaultValue: null }));
+      if (!failed) loaded.push(next.route);
+    }
+    for (const route of loaded) {
+      await idle();
+      await warmScreen(route, this.injector);
     }
     this.finish();
   }

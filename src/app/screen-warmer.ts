@@ -1,0 +1,79 @@
+import {
+  EnvironmentInjector,
+  Injector,
+  Renderer2,
+  RendererFactory2,
+  RendererType2,
+  Type,
+  createComponent,
+  createNgModule,
+} from '@angular/core';
+import { ROUTES, Route } from '@angular/router';
+
+/**
+ * Builds a loaded screen once, off the page, and throws it away. A screen's first build
+ * costs far more than its later ones: the framework prepares each template on its first
+ * instance and the browser compiles the chunk's code when it first runs, and on a first
+ * push all of that fell inside the push's own frames. Built once here, in an idle moment,
+ * the first push costs what later ones do.
+ * Nothing reaches the page: the screen is built in a document of its own (see
+ * `OffPageRendererFactory`), and no lifecycle of the framework's pages (enter, leave) runs.
+ * Resolves whether or not the screen could be built: a screen that fails here still
+ * shows, or reports its fault, when it is pushed.
+ */
+export async function warmScreen(route: Route, parent: EnvironmentInjector): Promise<void> {
+  try {
+    const children = await route.loadChildren?.();
+    if (typeof children !== 'function') return;
+    const screenModule = createNgModule(children as Type<unknown>, parent);
+    try {
+      const component = screenModule.injector
+        .get(ROUTES, [])
+        .flat()
+        .find((child) => child.path === '' && child.component)?.component;
+      if (!component) return;
+      const offPage = new OffPageRendererFactory(parent.get(RendererFactory2));
+      const screen = createComponent(component, {
+        environmentInjector: screenModule.injector,
+        elementInjector: Injector.create({
+          providers: [{ provide: RendererFactory2, useValue: offPage }],
+        }),
+      });
+      screen.changeDetectorRef.detectChanges();
+      screen.destroy();
+    } finally {
+      screenModule.destroy();
+    }
+  } catch {
+    // The real push builds it again and shows what went wrong, if anything still does.
+  }
+}
+
+/**
+ * The app's renderer, except that each element it creates moves at once into a document
+ * with no window, before any attribute is set on it: there, a picture's address fetches
+ * nothing and no element is ever connected, so the warm-up asks for no picture and wakes
+ * no widget. The screen's styles still go to the page's head, as on its first push.
+ */
+class OffPageRendererFactory implements RendererFactory2 {
+  private readonly offPage = document.implementation.createHTMLDocument('');
+
+  constructor(private readonly app: RendererFactory2) {}
+
+  createRenderer(host: unknown, type: RendererType2 | null): Renderer2 {
+    const renderer = this.app.createRenderer(host, type);
+    // Every other call goes to the app's renderer itself.
+    const offPage: Renderer2 = Object.create(renderer);
+    offPage.createElement = (name: string, namespace?: string | null) =>
+      this.offPage.adoptNode(renderer.createElement(name, namespace));
+    return offPage;
+  }
+
+  begin(): void {
+    this.app.begin?.();
+  }
+
+  end(): void {
+    this.app.end?.();
+  }
+}
