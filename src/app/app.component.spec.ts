@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Preferences } from '@capacitor/preferences';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from './app-config';
@@ -17,7 +17,11 @@ import {
   TRANSLATION_SETUP,
 } from './i18n/translation-loader';
 import { VtPopupPage } from './pages/vt-popup/vt-popup.page';
-import { OVERLAY_OPENER_TEST_PROVIDERS, neverDismissed } from './testing/overlay-opener';
+import {
+  OVERLAY_OPENER_TEST_PROVIDERS,
+  neverDismissed,
+  provideModalController,
+} from './testing/overlay-opener';
 
 const STORED = 'CapacitorStorage.';
 
@@ -63,7 +67,7 @@ async function start({ demoMode = true, onDevice = false, stored = {} }: StartOp
       { provide: SPLASH_SCREEN, useValue: splashScreen },
       { provide: STATUS_BAR, useValue: statusBar },
       // The popup comes through the app's one overlay opener, over the overlay controller below.
-      { provide: ModalController, useValue: modalController },
+      provideModalController(modalController),
       OVERLAY_OPENER_TEST_PROVIDERS,
       // The root view itself, made by the injector from the doubles above.
       AppComponent,

@@ -15,7 +15,6 @@ import { from, race, timer } from 'rxjs';
 import { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/standalone/directives/proxies';
 import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
-import { provideIonicAngular } from '@ionic/angular/standalone/providers/ionic-angular';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { TranslateModule } from '@ngx-translate/core';
 import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
@@ -28,6 +27,7 @@ import { showStoredLanguage } from './i18n/shown-language';
 import { ScreenFocus } from './navigation/screen-focus';
 import { TRANSLATION_SETUP } from './i18n/translation-loader';
 import { ScreenPreloader } from './screen-preloader';
+import { provideIonic } from './ionic-setup';
 
 // Screen transitions follow the system's wish for less motion, as the entrances do.
 function prefersReducedMotion(): boolean {
@@ -63,7 +63,7 @@ const SW_REGISTRATION_LIMIT_MS = 30000;
     // The screens' transition named here: left to itself the framework imports it on the first
     // push, a chunk of its own that a first visit's service worker holds back until it has
     // downloaded everything, so the first screen pushed came in (and took focus) seconds late.
-    provideIonicAngular({
+    provideIonic({
       mode: 'md',
       animated: !prefersReducedMotion(),
       navAnimation: mdTransitionAnimation,

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
 import { Observable, defer, delay, firstValueFrom, of, tap, throwError } from 'rxjs';
+import { ModalLoader } from './navigation/modal-loader';
 import { ScreenPreloader } from './screen-preloader';
 
 let log: string[];
@@ -39,6 +40,11 @@ describe('ScreenPreloader', () => {
     log = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 0));
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    // The overlays' controller, after the screens; one that fails to come holds nothing up.
+    const modals = {
+      load: () => (log.push('modal controller'), Promise.reject(new Error('offline'))),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalLoader, useValue: modals }] });
     preloader = TestBed.inject(ScreenPreloader);
   });
 
@@ -71,6 +77,7 @@ describe('ScreenPreloader', () => {
       'end chatting',
       'start sign-in',
       'failed sign-in',
+      'modal controller',
     ]);
     expect(await Promise.all(loaded)).toEqual(['chatting', 'call_logs', null, 'more']);
   });
@@ -88,6 +95,7 @@ describe('ScreenPreloader', () => {
       'end chatting',
       'start sign-in',
       'failed sign-in',
+      'modal controller',
       'built',
     ]);
   });

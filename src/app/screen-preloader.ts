@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of } from 'rxjs';
 import { framePainted } from './navigation/after-tap-paint';
+import { ModalLoader } from './navigation/modal-loader';
 import { warmScreen } from './screen-warmer';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
@@ -22,8 +23,9 @@ interface Waiting {
  * idle, the tabs before the pushed screens, so a first tap never waits for a chunk.
  * One screen at a time, each in an idle moment of its own: loaded together, the screens'
  * chunks arrive together and are evaluated, with their modules, in one long task.
- * Then each screen that came in is built once off the page, again one per idle moment,
- * so that its first push is as quick as its later ones (see `warmScreen`).
+ * Then the overlays' modal controller is loaded, and each screen that came in is built once
+ * off the page, again one per idle moment, so that its first push is as quick as its later
+ * ones (see `warmScreen`).
  * `finished` settles once every screen is in (or has failed) and built: the service worker
  * registers only then, so its own downloads never queue in front of a screen's chunk.
  */
@@ -35,6 +37,7 @@ export class ScreenPreloader implements PreloadingStrategy {
   private started = false;
   private finish!: () => void;
   private readonly injector = inject(EnvironmentInjector);
+  private readonly modals = inject(ModalLoader);
 
   constructor() {
     this.finished = new Promise((resolve) => (this.finish = resolve));
@@ -73,6 +76,9 @@ export class ScreenPreloader implements PreloadingStrategy {
       next.done(await firstValueFrom(loadedChildren, { defaultValue: null }));
       if (!failed) loaded.push(next.route);
     }
+    await idle();
+    // Left to itself, the first overlay would wait for it.
+    await this.modals.load().catch(() => undefined);
     for (const route of loaded) {
       await idle();
       await warmScreen(route, this.injector);

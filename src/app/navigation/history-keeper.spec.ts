@@ -9,7 +9,7 @@ import { MOCK_PLATFORM_LOCATION_CONFIG, MockPlatformLocation } from '@angular/co
 import { Component, Injectable, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlHandlingStrategy, provideRouter } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AppNavController } from './app-nav-controller';
 import { APP_PLUGIN } from '../device-bridge';
@@ -17,6 +17,7 @@ import { AppUrlHandling, HistoryKeeper } from './history-keeper';
 import { OverlayComponent, OverlayOpener, OverlayPage, OverlaySettings } from './overlay-opener';
 import { TapFirstRouter } from './tap-first-router';
 import { TapGuard } from './tap-guard';
+import { provideModalController } from '../testing/overlay-opener';
 
 /** The screens the walk pushes, and the tabs beside the chat list. */
 const SCREENS = ['chatting', 'profile-info', 'group-info', 'privacy-setting'];
@@ -611,7 +612,7 @@ async function playOverlays(seed: number, length: number): Promise<string | null
   const modals = new Modals();
   const app = await setUp([
     { provide: PlatformLocation, useClass: BrowserHistory },
-    { provide: ModalController, useValue: modals.controller },
+    provideModalController(modals.controller),
     {
       provide: TranslateService,
       useValue: { instant: (key: string) => key, getCurrentLang: () => 'en' },

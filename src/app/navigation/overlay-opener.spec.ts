@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { HistoryKeeper } from './history-keeper';
 import { OverlayOpener, OverlayPage, OverlaySettings } from './overlay-opener';
 import { TapGuard } from './tap-guard';
+import { provideModalController } from '../testing/overlay-opener';
 
 @Component({ selector: 'app-first-overlay', template: '', standalone: false })
 class FirstOverlay {
@@ -59,7 +59,7 @@ function setUp(create?: () => Promise<unknown>) {
   const guard = { hold: () => (holds.push(vi.fn()), holds.at(-1)!) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modalController },
+      provideModalController(modalController),
       {
         provide: TranslateService,
         useValue: { instant: (key: string) => `«${key}»`, getCurrentLang: () => 'de' },
@@ -197,7 +197,7 @@ describe('OverlayPage', () => {
     const holds: ReturnType<typeof vi.fn>[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: modalController },
+        provideModalController(modalController),
         { provide: TapGuard, useValue: { hold: () => (holds.push(vi.fn()), holds.at(-1)!) } },
       ],
     });

@@ -1,11 +1,10 @@
 import { Directive, Injectable, Type, inject } from '@angular/core';
-// From its own file, not the framework's entry point, which would bring every component along.
-import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import type { AnimationBuilder } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AccessibleName, accessibleName } from '../theme/accessible-name/accessible-name.pipe';
 import { framePainted } from './after-tap-paint';
 import { HistoryKeeper } from './history-keeper';
+import { ModalLoader } from './modal-loader';
 import { TapGuard } from './tap-guard';
 
 /** How long an overlay waits for its pictures before it shows without them. */
@@ -44,7 +43,7 @@ export class OverlayOpener {
   private opening = false;
 
   constructor(
-    private readonly modalController: ModalController,
+    private readonly modals: ModalLoader,
     private readonly translate: TranslateService,
     private readonly history: HistoryKeeper,
     private readonly guard: TapGuard,
@@ -63,8 +62,12 @@ export class OverlayOpener {
       else closeOnceShown = true;
     });
     try {
-      await Promise.all([framePainted(), decoded(settings.pictures ?? [])]);
-      modal = await this.modalController.create({
+      const [modalController] = await Promise.all([
+        this.modals.load(),
+        framePainted(),
+        decoded(settings.pictures ?? []),
+      ]);
+      modal = await modalController.create({
         component,
         cssClass: ['app-overlay', settings.cssClass],
         backdropDismiss: settings.closesOnBack,
@@ -101,7 +104,7 @@ export class OverlayOpener {
 @Directive()
 export abstract class OverlayPage {
   // Taken by inject(): every overlay's constructor would otherwise hand them through.
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalLoader);
   private readonly guard = inject(TapGuard);
   private closing = false;
 
@@ -111,7 +114,10 @@ export abstract class OverlayPage {
     const release = this.guard.hold();
     try {
       await framePainted();
-      const closedNow = await this.modalController.dismiss().catch(() => false);
+      const closedNow = await this.modals
+        .load()
+        .then((modalController) => modalController.dismiss())
+        .catch(() => false);
       if (!closedNow) this.closing = false;
     } finally {
       release();

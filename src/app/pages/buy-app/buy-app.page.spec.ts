@@ -1,11 +1,11 @@
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, APP_CONFIG_VALUE } from '../../app-config';
 import { SystemBrowser } from '../../system-browser';
 import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { BuyAppPageModule } from './buy-app.module';
 import { BuyAppPage } from './buy-app.page';
+import { provideModalController } from '../../testing/overlay-opener';
 
 describe('BuyAppPage', () => {
   function setUp() {
@@ -17,7 +17,7 @@ describe('BuyAppPage', () => {
         provide: APP_CONFIG,
         useValue: { ...APP_CONFIG_VALUE, purchaseUrl: 'https://shop.example.test/tellavo' },
       },
-      { provide: ModalController, useValue: modalController },
+      provideModalController(modalController),
       { provide: SystemBrowser, useValue: systemBrowser },
     ]);
     return { root, modalController, systemBrowser };

@@ -1,10 +1,14 @@
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChattingPageModule } from './chatting.module';
 import { ChattingPage } from './chatting.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import {
+  neverDismissed,
+  OVERLAY_OPENER_TEST_PROVIDERS,
+  provideModalController,
+} from '../../testing/overlay-opener';
 import { renderPage } from '../../testing/render-page';
 
 function setUp(create?: () => Promise<unknown>) {
@@ -15,7 +19,7 @@ function setUp(create?: () => Promise<unknown>) {
     { provide: Router, useValue: route },
     // The back button's own service, which would otherwise read the real router.
     { provide: NavController, useValue: { back: vi.fn() } },
-    { provide: ModalController, useValue: modalController },
+    provideModalController(modalController),
     OVERLAY_OPENER_TEST_PROVIDERS,
   ]);
   return { ...rendered, route, modal, modalController };

@@ -1,9 +1,13 @@
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { PicturePage } from '../picture/picture.page';
 import { GroupInfoPageModule } from './group-info.module';
 import { GroupInfoPage } from './group-info.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import {
+  neverDismissed,
+  OVERLAY_OPENER_TEST_PROVIDERS,
+  provideModalController,
+} from '../../testing/overlay-opener';
 import { renderPage } from '../../testing/render-page';
 
 function setUp(create: () => Promise<unknown>) {
@@ -12,7 +16,7 @@ function setUp(create: () => Promise<unknown>) {
   const { fixture, root } = renderPage(GroupInfoPageModule, GroupInfoPage, [
     { provide: Router, useValue: route },
     { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
-    { provide: ModalController, useValue: modalController },
+    provideModalController(modalController),
     OVERLAY_OPENER_TEST_PROVIDERS,
   ]);
   return { fixture, root, route, modalController };

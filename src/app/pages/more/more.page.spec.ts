@@ -1,11 +1,14 @@
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
 import { SystemBrowser } from '../../system-browser';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { MorePageModule } from './more.module';
 import { MorePage } from './more.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import {
+  neverDismissed,
+  OVERLAY_OPENER_TEST_PROVIDERS,
+  provideModalController,
+} from '../../testing/overlay-opener';
 import { renderPage } from '../../testing/render-page';
 
 describe('MorePage', () => {
@@ -27,7 +30,7 @@ describe('MorePage', () => {
     return renderPage(MorePageModule, MorePage, [
       { provide: APP_CONFIG, useValue: config },
       { provide: Router, useValue: route },
-      { provide: ModalController, useValue: modalController },
+      provideModalController(modalController),
       OVERLAY_OPENER_TEST_PROVIDERS,
       { provide: SystemBrowser, useValue: systemBrowser },
     ]).root;

@@ -1,13 +1,13 @@
-import { ModalController } from '@ionic/angular/standalone';
 import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { PicturePageModule } from './picture.module';
 import { PicturePage } from './picture.page';
+import { provideModalController } from '../../testing/overlay-opener';
 
 function setUp() {
   const dismiss = vi.fn(() => Promise.resolve(true));
   const { root } = renderPage(PicturePageModule, PicturePage, [
-    { provide: ModalController, useValue: { dismiss } },
+    provideModalController({ dismiss }),
   ]);
   return { root, dismiss };
 }

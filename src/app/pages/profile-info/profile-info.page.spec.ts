@@ -1,11 +1,14 @@
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { PicturePage } from '../picture/picture.page';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ProfileInfoPageModule } from './profile-info.module';
 import { ProfileInfoPage } from './profile-info.page';
-import { neverDismissed, OVERLAY_OPENER_TEST_PROVIDERS } from '../../testing/overlay-opener';
+import {
+  neverDismissed,
+  OVERLAY_OPENER_TEST_PROVIDERS,
+  provideModalController,
+} from '../../testing/overlay-opener';
 import { renderPage } from '../../testing/render-page';
 
 function setUp() {
@@ -13,7 +16,7 @@ function setUp() {
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
   const { root, tap } = renderPage(ProfileInfoPageModule, ProfileInfoPage, [
     provideRouter([]),
-    { provide: ModalController, useValue: modalController },
+    provideModalController(modalController),
     OVERLAY_OPENER_TEST_PROVIDERS,
   ]);
   return { root, modal, modalController, tap };

@@ -1,13 +1,13 @@
-import { ModalController } from '@ionic/angular/standalone';
 import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { VideocallPageModule } from './videocall.module';
 import { VideocallPage } from './videocall.page';
+import { provideModalController } from '../../testing/overlay-opener';
 
 function setUp() {
   const dismiss = vi.fn(() => Promise.resolve(true));
   const { root, tap } = renderPage(VideocallPageModule, VideocallPage, [
-    { provide: ModalController, useValue: { dismiss } },
+    provideModalController({ dismiss }),
   ]);
   return { dismiss, root, tap };
 }

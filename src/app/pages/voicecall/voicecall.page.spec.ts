@@ -1,13 +1,13 @@
-import { ModalController } from '@ionic/angular/standalone';
 import { framePainted } from '../../navigation/after-tap-paint';
 import { TapGuard } from '../../navigation/tap-guard';
 import { renderPage } from '../../testing/render-page';
 import { VoicecallPageModule } from './voicecall.module';
 import { VoicecallPage } from './voicecall.page';
+import { provideModalController } from '../../testing/overlay-opener';
 
 function setUp(dismiss = vi.fn(() => Promise.resolve(true))) {
   const { root, tap } = renderPage(VoicecallPageModule, VoicecallPage, [
-    { provide: ModalController, useValue: { dismiss } },
+    provideModalController({ dismiss }),
     // The call's own once-only close is what these check; the tap guard has its own tests.
     { provide: TapGuard, useValue: { hold: () => () => undefined } },
   ]);

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, APP_CONFIG_VALUE, AppConfig } from '../../app-config';
@@ -11,6 +11,7 @@ import { framePainted } from '../../navigation/after-tap-paint';
 import { renderPage } from '../../testing/render-page';
 import { POPUP_MESSAGES, SUBSCRIBE_TIMEOUT_MS, VtPopupPage } from './vt-popup.page';
 import { VtPopupPageModule } from './vt-popup.module';
+import { provideModalController } from '../../testing/overlay-opener';
 
 const ENDPOINT = 'https://news.example.test/subscribe';
 
@@ -22,7 +23,7 @@ function setUp(subscribeEndpoint = ENDPOINT) {
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: APP_CONFIG, useValue: config },
-    { provide: ModalController, useValue: modalController },
+    provideModalController(modalController),
     { provide: NavController, useValue: {} },
   ]);
   return { fixture, page, http: TestBed.inject(HttpTestingController), modalController };
