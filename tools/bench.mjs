@@ -327,6 +327,32 @@ const shown = (selector) => {
 };
 const gone = (selector) => (document.querySelector(selector) ? false : performance.now());
 
+/** How long no new script may come in before the page's start counts as over. */
+const QUIET_MS = 1000;
+
+/**
+ * Waits until every chunk is in and the app's work after them is done (the app preloads each
+ * screen, then builds each once off the page, one per idle moment), so the runs measure taps,
+ * not the network or that work: no script for QUIET_MS, then QUIET_MS more for the builds.
+ */
+async function settled(page) {
+  const scripts = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\.m?js$/.test(entry.name))
+          .length,
+    );
+  const limit = Date.now() + 15000;
+  let count = await scripts();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS && Date.now() < limit) {
+    await page.waitForTimeout(100);
+    const now = await scripts();
+    if (now !== count) [count, quietSince] = [now, Date.now()];
+  }
+  await page.waitForTimeout(QUIET_MS);
+}
+
 async function until(page, condition, selector) {
   const handle = await page.waitForFunction(condition, selector, {
     polling: 'raf',
@@ -644,8 +670,7 @@ async function interactionRound(browser, tls, base, list, ready) {
   try {
     await page.goto(`${base}/`);
     await until(page, shown, ready);
-    // Every chunk in (the app preloads them), so the runs measure taps, not the network.
-    await page.waitForTimeout(3000);
+    await settled(page);
     const runs = [];
     for (const interaction of list) runs.push(await measureRun(page, cdp, interaction));
     return runs;
