@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
 import { Observable, defer, delay, firstValueFrom, of, tap, throwError } from 'rxjs';
+import { APP_CONFIG, APP_CONFIG_VALUE } from './app-config';
 import { ModalLoader } from './navigation/modal-loader';
 import { ScreenPreloader } from './screen-preloader';
 
@@ -44,11 +45,34 @@ describe('ScreenPreloader', () => {
     const modals = {
       load: () => (log.push('modal controller'), Promise.reject(new Error('offline'))),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalLoader, useValue: modals }] });
+    const config = {
+      ...APP_CONFIG_VALUE,
+      availableLanguages: [
+        { code: 'en', name: 'English' },
+        { code: 'ar', name: 'العربية' },
+      ],
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalLoader, useValue: modals },
+        { provide: APP_CONFIG, useValue: config },
+      ],
+    });
+    // Last, the language names' faces; faces that fail to come hold nothing up either.
+    document.documentElement.style.setProperty('--ion-font-family', "'Text'");
+    const load = (font: string, text: string) => (
+      log.push(`faces ${font}: ${text}`),
+      Promise.reject(new Error('offline'))
+    );
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     preloader = TestBed.inject(ScreenPreloader);
   });
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.documentElement.style.removeProperty('--ion-font-family');
+    delete (document as { fonts?: unknown }).fonts;
+  });
 
   it('loads one screen at a time, the tabs first, past a failure, and finishes after the last', async () => {
     const loaded = [
@@ -78,11 +102,12 @@ describe('ScreenPreloader', () => {
       'start sign-in',
       'failed sign-in',
       'modal controller',
+      "faces 500 1rem 'Text': English العربية",
     ]);
     expect(await Promise.all(loaded)).toEqual(['chatting', 'call_logs', null, 'more']);
   });
 
-  it('builds each screen that came in once, after the last load and before finishing', async () => {
+  it("builds each screen that came in once, after the last load, then the names' text", async () => {
     const loadChildren = () => PreloadedScreenModule;
     void firstValueFrom(preloader.preload({ path: 'chatting', loadChildren }, screen('chatting')));
     void firstValueFrom(
@@ -97,6 +122,7 @@ describe('ScreenPreloader', () => {
       'failed sign-in',
       'modal controller',
       'built',
+      "faces 500 1rem 'Text': English العربية",
     ]);
   });
 });

@@ -1,12 +1,17 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, firstValueFrom, from, of } from 'rxjs';
+import { APP_CONFIG } from './app-config';
+import { directionOf } from './i18n/shown-language';
 import { framePainted } from './navigation/after-tap-paint';
 import { ModalLoader } from './navigation/modal-loader';
-import { warmScreen } from './screen-warmer';
+import { warmScreen, warmText } from './screen-warmer';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
 const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => button.tab));
+
+/** How the language screen sets its names (its rows' weight, the item's size). */
+const LANGUAGE_NAME_FONT = '500 1rem';
 
 /** However busy the first screen keeps the main thread, each step starts by then. */
 export const IDLE_WAIT_LIMIT_MS = 3000;
@@ -25,7 +30,7 @@ interface Waiting {
  * chunks arrive together and are evaluated, with their modules, in one long task.
  * Then the overlays' modal controller is loaded, and each screen that came in is built once
  * off the page, again one per idle moment, so that its first push is as quick as its later
- * ones (see `warmScreen`).
+ * ones (see `warmScreen`); last, the language names are laid out once (see `warmText`).
  * `finished` settles once every screen is in (or has failed) and built: the service worker
  * registers only then, so its own downloads never queue in front of a screen's chunk.
  */
@@ -38,6 +43,11 @@ export class ScreenPreloader implements PreloadingStrategy {
   private finish!: () => void;
   private readonly injector = inject(EnvironmentInjector);
   private readonly modals = inject(ModalLoader);
+  private readonly languageNames = inject(APP_CONFIG).availableLanguages.map((language) => ({
+    text: language.name,
+    lang: language.code,
+    dir: directionOf(language.code),
+  }));
 
   constructor() {
     this.finished = new Promise((resolve) => (this.finish = resolve));
@@ -83,6 +93,8 @@ export class ScreenPreloader implements PreloadingStrategy {
       await idle();
       await warmScreen(route, this.injector);
     }
+    await idle();
+    await warmText(this.languageNames, LANGUAGE_NAME_FONT);
     this.finish();
   }
 }

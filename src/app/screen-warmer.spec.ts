@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
-import { warmScreen } from './screen-warmer';
+import { warmScreen, warmText } from './screen-warmer';
 
 @Injectable({ providedIn: 'root' })
 class Log {
@@ -99,5 +99,59 @@ describe('warmScreen', () => {
   ])('resolves quietly for %s', async (_case, loadChildren) => {
     await expect(warmScreen({ path: 'x', loadChildren }, injector)).resolves.toBeUndefined();
     expect(log.lines).toEqual([]);
+  });
+});
+
+describe('warmText', () => {
+  const lines = [
+    { text: 'English', lang: 'en', dir: 'ltr' as const },
+    { text: 'العربية', lang: 'ar', dir: 'rtl' as const },
+  ];
+  let log: string[];
+
+  beforeEach(() => {
+    log = [];
+    document.documentElement.style.setProperty('--ion-font-family', "'Text', sans-serif");
+    // What is laid out, and how, when the layout is forced.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const rows = [...this.children].map((row) => {
+        const { lang, dir, textContent } = row as HTMLElement;
+        return `${textContent} ${lang} ${dir}`;
+      });
+      log.push(`laid out in the page ${this.isConnected}, hidden ${this.style.visibility}`);
+      log.push(`font ${this.style.font}: ${rows.join(', ')}`);
+      return new DOMRect();
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.style.removeProperty('--ion-font-family');
+    delete (document as { fonts?: unknown }).fonts;
+  });
+
+  function fonts(load: (font: string, text: string) => Promise<unknown>): void {
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  }
+
+  it.each([
+    ['faces that come in', () => Promise.resolve([])],
+    ['faces that fail to come', () => Promise.reject(new Error('offline'))],
+  ])('loads the faces, then lays the lines out once, unseen, with %s', async (_case, outcome) => {
+    fonts((font, text) => (log.push(`faces ${font}: ${text}`), outcome()));
+    await warmText(lines, '500 1rem');
+    expect(log).toEqual([
+      "faces 500 1rem 'Text', sans-serif: English العربية",
+      'laid out in the page true, hidden hidden',
+      expect.stringMatching(/^font .*: English en ltr, العربية ar rtl$/),
+    ]);
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it('does nothing without the font loading interface', async () => {
+    await warmText(lines, '500 1rem');
+    expect(log).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   createNgModule,
 } from '@angular/core';
 import { ROUTES, Route } from '@angular/router';
+import { Direction } from './i18n/shown-language';
 
 /**
  * Builds a loaded screen once, off the page, and throws it away. A screen's first build
@@ -47,6 +48,42 @@ export async function warmScreen(route: Route, parent: EnvironmentInjector): Pro
   } catch {
     // The real push builds it again and shows what went wrong, if anything still does.
   }
+}
+
+/** A line of text, in its own language and direction. */
+export interface TextLine {
+  readonly text: string;
+  readonly lang: string;
+  readonly dir: Direction;
+}
+
+/**
+ * Lays `lines` out once, unseen, in the app's text font at `font` (weight and size), after
+ * loading the faces they need. The browser shapes a run of text the first time it lays it
+ * out, and keeps the result. The language screen names every language in its own script:
+ * on its first push, shaping the names took about two thirds of the first frame's layout,
+ * and the faces beyond the first screen's (Arabic, Latin Extended) were asked for only then,
+ * so the list was laid out again when they came in. Resolves whether or not they came.
+ */
+export async function warmText(lines: readonly TextLine[], font: string): Promise<void> {
+  const family = getComputedStyle(document.documentElement)
+    .getPropertyValue('--ion-font-family')
+    .trim();
+  if (!family || !document.fonts) return;
+  const shorthand = `${font} ${family}`;
+  await document.fonts.load(shorthand, lines.map((line) => line.text).join(' ')).catch(() => []);
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = `position: fixed; top: 0; left: 0; visibility: hidden; pointer-events: none; font: ${shorthand}`;
+  for (const line of lines) {
+    const row = box.appendChild(document.createElement('div'));
+    row.lang = line.lang;
+    row.dir = line.dir;
+    row.textContent = line.text;
+  }
+  document.body.appendChild(box);
+  box.getBoundingClientRect();
+  box.remove();
 }
 
 /**
