@@ -1,6 +1,6 @@
 // The project's own server: the production build on localhost (brotli or gzip, long caching
-// for hashed files, index.html for every path the app routes itself) and the stay-in-touch
-// subscriptions.
+// for hashed files and revalidation for the others, index.html for every path the app routes
+// itself) and the stay-in-touch subscriptions.
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
@@ -34,6 +34,19 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.eot',
 ]);
+
+// The build's names for the files whose content never changes under them: a hash of eight
+// letters, digits, `_` or `-` before the extension (main-GIM43J7Q.js, chunk-Cpv4jR3-.js, the
+// fonts' media/google-sans-latin-400-normal-DSDY2GWC.woff2).
+const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.(js|css|woff2)$/;
+
+/** Whether an If-None-Match header names `etag` (weak comparison, as for a GET). */
+function matches(header, etag) {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  const weak = (tag) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => weak(tag) === weak(etag));
+}
 
 // Compressing the bundles takes time: do it once per file version and encoding.
 const compressedCache = new Map();
@@ -84,24 +97,32 @@ async function serveFile(root, req, res) {
       return;
     }
     const ext = extname(file);
-    let body = await readFile(file);
+    const info = await stat(file);
+    // Weak: the same file goes out compressed or not.
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(file)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
       // The page carries its own policy; these parts can only come as headers.
       'Content-Security-Policy': "frame-ancestors 'none'",
       'X-Frame-Options': 'DENY',
     };
+    if (COMPRESSIBLE.has(ext)) headers['Vary'] = 'Accept-Encoding';
+    // What the client holds is current: the service worker's install, revalidating what the
+    // page has just fetched, gets no second copy.
+    if (matches(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    let body = await readFile(file);
     const accepts = req.headers['accept-encoding'] ?? '';
     const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
     if (COMPRESSIBLE.has(ext) && encoding) {
-      body = compressed(file, (await stat(file)).mtimeMs, body, encoding);
+      body = compressed(file, info.mtimeMs, body, encoding);
       headers['Content-Encoding'] = encoding;
-      headers['Vary'] = 'Accept-Encoding';
     }
     res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
   } catch {

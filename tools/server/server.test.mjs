@@ -274,6 +274,59 @@ test('a flood from one client is held back with 429 and Retry-After; others go o
   }
 });
 
+test('hashed files are kept for a year, the others revalidated, and what the client holds comes back as 304', async () => {
+  const files = {
+    'main-GIM43J7Q.js': 'immutable',
+    'chunk-Cpv4jR3-.js': 'immutable',
+    'chunk-CBf8_EZ7.js': 'immutable',
+    'styles-BJTGAJ6U.css': 'immutable',
+    'media/google-sans-latin-500-normal-CD6A5CFE.woff2': 'immutable',
+    'media/Material-Design-Iconic-Font-subset.woff2': 'no-cache',
+    'ngsw-worker.js': 'no-cache',
+    'safety-worker.js': 'no-cache',
+    'ngsw.json': 'no-cache',
+    'assets/images/1.png': 'no-cache',
+    'index.html': 'no-cache',
+  };
+  mkdirSync(join(root, 'media'), { recursive: true });
+  mkdirSync(join(root, 'assets/images'), { recursive: true });
+  for (const file of Object.keys(files)) {
+    if (file !== 'index.html') writeFileSync(join(root, file), `content of ${file}`);
+  }
+  const server = await startServer();
+  try {
+    const seen = {};
+    for (const file of Object.keys(files)) {
+      const first = await send(server.port, { method: 'GET', path: `/${file}` });
+      assert.equal(first.status, 200, file);
+      assert.ok(first.text.length > 0, file);
+      const again = await send(server.port, {
+        method: 'GET',
+        path: `/${file}`,
+        headers: { 'If-None-Match': first.headers.etag, 'Accept-Encoding': 'br' },
+      });
+      assert.deepEqual([again.status, again.text], [304, ''], file);
+      const cache = first.headers['cache-control'];
+      seen[file] = cache.includes('immutable') ? 'immutable' : cache;
+    }
+    assert.deepEqual(seen, files);
+
+    // A file that changed answers in full, with its new tag.
+    const before = await send(server.port, { method: 'GET', path: '/ngsw.json' });
+    writeFileSync(join(root, 'ngsw.json'), '{"changed": true, "and": "longer"}');
+    const after = await send(server.port, {
+      method: 'GET',
+      path: '/ngsw.json',
+      headers: { 'If-None-Match': before.headers.etag },
+    });
+    assert.equal(after.status, 200);
+    assert.equal(after.text, '{"changed": true, "and": "longer"}');
+    assert.notEqual(after.headers.etag, before.headers.etag);
+  } finally {
+    await server.stop();
+  }
+});
+
 test('only GET and HEAD reach the files, only POST the subscriptions', async () => {
   const server = await startServer();
   try {
