@@ -420,6 +420,11 @@ function medianOf(name, runs) {
     name,
     nextPaint: median(runs.map((r) => r.nextPaint)),
     toScreen: median(runs.map((r) => r.toScreen)),
+    // Single pushes move by a third between rounds: the range says how far a median can.
+    screenRange: [
+      Math.min(...runs.map((r) => r.toScreen)),
+      Math.max(...runs.map((r) => r.toScreen)),
+    ],
     dropped: median(runs.map((r) => r.dropped)),
     longestGap: median(runs.map((r) => r.longestGap)),
   };
@@ -888,7 +893,8 @@ function printTaps(name, app, shellTaps) {
       console.log(`  ${result.name}: not measured (${result.error})`);
       continue;
     }
-    const own = `next paint ${ms(result.nextPaint)}, screen ${ms(result.toScreen)}, dropped ${result.dropped} (${ms(result.longestGap)})`;
+    const [fastest, slowest] = result.screenRange.map(Math.round);
+    const own = `next paint ${ms(result.nextPaint)}, screen ${ms(result.toScreen)} (${fastest}–${slowest}), dropped ${result.dropped} (${ms(result.longestGap)})`;
     const shell = !result.name.startsWith('shell') && shellOf.get(result.kind);
     const ratio =
       shell && !shell.error
