@@ -128,12 +128,12 @@ test('a first visit fetches every screen before the service worker downloads any
   await expect(page.locator('app-chatting')).toBeVisible();
   await page.locator('app-chatting ion-back-button').click();
   await openMore(page);
-  // The language names, each in its own script: their faces are in before the screen's first push.
-  const languageScreen = log.length;
+  // The language names, each in its own script.
   await visiblePage(page).getByText(table('en')['change_language'], { exact: true }).click();
   await expect(page.getByRole('radio')).toHaveCount(11);
   await expect(visiblePage(page)).toHaveJSProperty('localName', 'app-change-language');
-  const faces = log.slice(languageScreen).filter((e) => e.path.endsWith('.woff2'));
+  // Every face those screens set is in before they first show: none comes in and swaps.
+  const faces = log.slice(before).filter((e) => e.from === 'page' && e.path.endsWith('.woff2'));
   expect(faces).toEqual([]);
   // The screens' transition too: fetched on the first push, it waited for the worker's downloads.
   const fetched = log.slice(before).filter((e) => e.from === 'page' && e.path.endsWith('.js'));

@@ -58,7 +58,8 @@ describe('ScreenPreloader', () => {
         { provide: APP_CONFIG, useValue: config },
       ],
     });
-    // Last, the language names' faces; faces that fail to come hold nothing up either.
+    // Last, the faces of the language names and of the profiles' names; faces that fail to come
+    // hold nothing up either.
     document.documentElement.style.setProperty('--ion-font-family', "'Text'");
     const load = (font: string, text: string) => (
       log.push(`faces ${font}: ${text}`),
@@ -103,6 +104,7 @@ describe('ScreenPreloader', () => {
       'failed sign-in',
       'modal controller',
       "faces 500 1rem 'Text': English العربية",
+      "faces 700 1rem 'Text': a",
     ]);
     expect(await Promise.all(loaded)).toEqual(['chatting', 'call_logs', null, 'more']);
   });
@@ -123,6 +125,7 @@ describe('ScreenPreloader', () => {
       'modal controller',
       'built',
       "faces 500 1rem 'Text': English العربية",
+      "faces 700 1rem 'Text': a",
     ]);
   });
 });

@@ -5,13 +5,16 @@ import { APP_CONFIG } from './app-config';
 import { directionOf } from './i18n/shown-language';
 import { framePainted } from './navigation/after-tap-paint';
 import { ModalLoader } from './navigation/modal-loader';
-import { warmScreen, warmText } from './screen-warmer';
+import { loadFaces, warmScreen, warmText } from './screen-warmer';
 import { TAB_BUTTONS } from './tabs/tabs.page';
 
 const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => button.tab));
 
 /** How the language screen sets its names (its rows' weight, the item's size). */
 const LANGUAGE_NAME_FONT = '500 1rem';
+
+/** The weight of the names on the More tab's card and the profiles' headers. */
+const PROFILE_NAME_FONT = '700 1rem';
 
 /** However busy the first screen keeps the main thread, each step starts by then. */
 export const IDLE_WAIT_LIMIT_MS = 3000;
@@ -30,7 +33,8 @@ interface Waiting {
  * chunks arrive together and are evaluated, with their modules, in one long task.
  * Then the overlays' modal controller is loaded, and each screen that came in is built once
  * off the page, again one per idle moment, so that its first push is as quick as its later
- * ones (see `warmScreen`); last, the language names are laid out once (see `warmText`).
+ * ones (see `warmScreen`); last, the language names are laid out once (see `warmText`) and
+ * the profiles' names' face is loaded.
  * `finished` settles once every screen is in (or has failed) and built: the service worker
  * registers only then, so its own downloads never queue in front of a screen's chunk.
  */
@@ -95,6 +99,9 @@ export class ScreenPreloader implements PreloadingStrategy {
     }
     await idle();
     await warmText(this.languageNames, LANGUAGE_NAME_FONT);
+    // A face the first screen never asks for: on a first visit those names showed in a
+    // fallback font, and changed when it came.
+    await loadFaces(PROFILE_NAME_FONT, 'a');
     this.finish();
   }
 }

@@ -58,20 +58,30 @@ export interface TextLine {
 }
 
 /**
+ * Loads the faces of the app's text font that `text` needs at `font` (weight and size).
+ * Resolves with the font as set, whether or not they came; null where fonts cannot be loaded.
+ */
+export async function loadFaces(font: string, text: string): Promise<string | null> {
+  const family = getComputedStyle(document.documentElement)
+    .getPropertyValue('--ion-font-family')
+    .trim();
+  if (!family || !document.fonts) return null;
+  const shorthand = `${font} ${family}`;
+  await document.fonts.load(shorthand, text).catch(() => []);
+  return shorthand;
+}
+
+/**
  * Lays `lines` out once, unseen, in the app's text font at `font` (weight and size), after
  * loading the faces they need. The browser shapes a run of text the first time it lays it
  * out, and keeps the result. The language screen names every language in its own script:
  * on its first push, shaping the names took about two thirds of the first frame's layout,
  * and the faces beyond the first screen's (Arabic, Latin Extended) were asked for only then,
- * so the list was laid out again when they came in. Resolves whether or not they came.
+ * so the list was laid out again when they came in.
  */
 export async function warmText(lines: readonly TextLine[], font: string): Promise<void> {
-  const family = getComputedStyle(document.documentElement)
-    .getPropertyValue('--ion-font-family')
-    .trim();
-  if (!family || !document.fonts) return;
-  const shorthand = `${font} ${family}`;
-  await document.fonts.load(shorthand, lines.map((line) => line.text).join(' ')).catch(() => []);
+  const shorthand = await loadFaces(font, lines.map((line) => line.text).join(' '));
+  if (!shorthand) return;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = `position: fixed; top: 0; left: 0; visibility: hidden; pointer-events: none; font: ${shorthand}`;
