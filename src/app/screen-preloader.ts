@@ -13,7 +13,7 @@ const TAB_PATHS: ReadonlySet<string> = new Set(TAB_BUTTONS.map((button) => butto
 /** How the language screen sets its names (its rows' weight, the item's size). */
 const LANGUAGE_NAME_FONT = '500 1rem';
 
-/** The weight of the names on the More tab's card and the profiles' headers. */
+/** The names on the More tab's card and in the profiles' headers (a size picks no face). */
 const PROFILE_NAME_FONT = '700 1rem';
 
 /** However busy the first screen keeps the main thread, each step starts by then. */
