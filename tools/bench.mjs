@@ -765,11 +765,16 @@ async function firstTabTap(browser) {
   return { first: summary(first), later: summary(later) };
 }
 
-/** LCP of a start at CPU_RATE with a language stored, the two languages in turn. */
+/**
+ * LCP of a start at CPU_RATE with a language stored. One start moves by a fifth or more
+ * between loads, so it takes three times RUNS rounds, the two languages in turn with the
+ * order swapped each round, and gives each round's ar/en beside the medians.
+ */
 async function startLcp(browser, tls) {
   const lcps = { en: [], ar: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const code of ['en', 'ar']) {
+  const ratios = [];
+  for (let run = 0; run < RUNS * 3; run += 1) {
+    for (const code of run % 2 ? ['ar', 'en'] : ['en', 'ar']) {
       const { context, page, cdp } = await phonePage(browser, tls, { serviceWorkers: 'block' });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       await page.addInitScript(
@@ -788,8 +793,15 @@ async function startLcp(browser, tls) {
       lcps[code].push(await page.evaluate(() => window.__lcp));
       await context.close();
     }
+    ratios.push(lcps.ar[run] / lcps.en[run]);
   }
-  return { en: median(lcps.en), ar: median(lcps.ar) };
+  return {
+    rounds: RUNS * 3,
+    en: median(lcps.en),
+    ar: median(lcps.ar),
+    ratio: median(ratios),
+    ratios: [Math.min(...ratios), Math.max(...ratios)],
+  };
 }
 
 /** The heap after 300 push-and-back cycles and after 50 language switches, without transitions. */
@@ -867,7 +879,7 @@ async function tour(tls, list) {
     const lcp = await part('start LCP', () => startLcp(browser, tls));
     if (lcp)
       console.log(
-        `\nStart at ${CPU_RATE}× CPU, LCP with "en" stored ${ms(lcp.en)}, with "ar" stored ${ms(lcp.ar)} (ar/en ${(lcp.ar / lcp.en).toFixed(2)})`,
+        `\nStart at ${CPU_RATE}× CPU, medians of ${lcp.rounds}: LCP with "en" stored ${ms(lcp.en)}, with "ar" stored ${ms(lcp.ar)}; ar/en of each round ${lcp.ratio.toFixed(2)} (${lcp.ratios.map((r) => r.toFixed(2)).join('–')})`,
       );
     const m = await heap(browser, tls);
     console.log(
